@@ -1,0 +1,86 @@
+import type { CamelCase, ColumnSpec, ColumnValueOf } from './columns';
+import type { ColumnValues, TypedValue } from './columnValues';
+import { formatValue } from './encoding';
+import type { TableLayout } from './layout';
+import { absent, present, type Value } from './value';
+
+type FieldValues<Cols extends Record<string, ColumnSpec>> = {
+  readonly [C in keyof Cols & string as CamelCase<C>]: Value<ColumnValueOf<Cols[C]>>;
+};
+
+export type CompanionFields<
+  Cols extends Record<string, ColumnSpec>,
+  HasRowid extends boolean,
+> = FieldValues<Cols> & (HasRowid extends true ? { readonly rowid: Value<number> } : unknown);
+
+/** Internal: the fields in column order, for the writers that walk many companions. */
+export const CELLS = Symbol('cells');
+
+export interface CompanionMethods {
+  readonly [CELLS]: readonly Value<unknown>[];
+  /** The present fields only, in column order; `rowid` is never written. */
+  toColumnValues(): ColumnValues;
+  toString(): string;
+}
+
+export type Companion<
+  Cols extends Record<string, ColumnSpec>,
+  HasRowid extends boolean,
+> = CompanionFields<Cols, HasRowid> & CompanionMethods;
+
+export interface CompanionClass<Cols extends Record<string, ColumnSpec>, HasRowid extends boolean> {
+  /** A field not given is absent. */
+  new (fields?: Partial<CompanionFields<Cols, HasRowid>>): Companion<Cols, HasRowid>;
+  readonly companionName: string;
+}
+
+const formatField = (kind: TypedValue['kind'], field: Value<unknown>) =>
+  field.present ? `Value(${formatValue(kind, field.value)})` : 'Value.absent()';
+
+/** The companion class of one table: one optional value per column, then `rowid`. */
+export function companionClass<Cols extends Record<string, ColumnSpec>, HasRowid extends boolean>(
+  layout: TableLayout,
+): CompanionClass<Cols, HasRowid> {
+  const columns = layout.columns;
+
+  class TableCompanion {
+    static readonly companionName = layout.companionName;
+    declare readonly [CELLS]: readonly Value<unknown>[];
+
+    constructor(given: Record<string, Value<unknown> | undefined> = {}) {
+      const self = this as unknown as Record<string, unknown>;
+      // A fixed column (the profile's id) is always written with its one value.
+      const cells = columns.map((c) =>
+        layout.fixedValues.has(c.name)
+          ? present(layout.fixedValues.get(c.name))
+          : (given[c.fieldName] ?? absent),
+      );
+      columns.forEach((c, i) => (self[c.fieldName] = cells[i]));
+      if (layout.companionHasRowid) self.rowid = given.rowid ?? absent;
+      Object.defineProperty(this, CELLS, { value: Object.freeze(cells) });
+      Object.freeze(this);
+    }
+
+    toColumnValues(): ColumnValues {
+      const values = new Map<string, TypedValue>();
+      columns.forEach((c, i) => {
+        const cell = this[CELLS][i]!;
+        if (cell.present) values.set(c.name, { kind: c.kind, value: cell.value });
+      });
+      return values;
+    }
+
+    toString(): string {
+      const entries = columns.map(
+        (c, i) => `${c.fieldName}: ${formatField(c.kind, this[CELLS][i]!)}`,
+      );
+      if (layout.companionHasRowid) {
+        const rowid = (this as unknown as { rowid: Value<number> }).rowid;
+        entries.push(`rowid: ${formatField('integer', rowid)}`);
+      }
+      return `${layout.companionName}(${entries.join(', ')})`;
+    }
+  }
+  Object.defineProperty(TableCompanion, 'name', { value: layout.companionName });
+  return TableCompanion as unknown as CompanionClass<Cols, HasRowid>;
+}

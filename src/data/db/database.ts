@@ -1,0 +1,221 @@
+import {
+  CompiledQuery,
+  Kysely,
+  type Compilable,
+  type DeleteQueryBuilder,
+  type DeleteResult,
+  type SelectQueryBuilder,
+  type Selectable,
+} from 'kysely';
+import type { BatchStep, ResultRow } from '../../platform/sqlite/connection';
+import type { Platform } from '../../platform/platform';
+import type { CamelCase } from './columns';
+import type { CompanionMethods } from './companion';
+import { batchQuery } from './dialect/batchQuery';
+import { PlatformSqliteDialect } from './dialect/dialect';
+import { openDatabaseFile, type SchemaPlan } from './opening';
+import type { AnyTableDefinition, CompanionOf, RowOf, StoredRowOf } from './tableDefinition';
+import { TableObject } from './tableObject';
+import { insertStatement, type InsertMode } from './writeStatements';
+
+/** The Kysely view of a database: table name → row as SQLite stores it. */
+export type KyselySchemaOf<Defs extends readonly AnyTableDefinition[]> = {
+  [D in Defs[number] as D['name']]: StoredRowOf<D>;
+};
+
+/** One member per table, named after the table in camel case. */
+export type TableAccessors<Defs extends readonly AnyTableDefinition[], Self extends object> = {
+  readonly [D in Defs[number] as CamelCase<D['name']>]: TableObject<D, Self>;
+};
+
+type TableNameOf<T> = T extends TableObject<infer D> ? D['name'] : never;
+
+/** The select on one table that a caller narrows with conditions, ordering and limits. */
+export type TableSelect<DB, N extends keyof DB & string> = SelectQueryBuilder<
+  DB,
+  N,
+  Selectable<DB[N]>
+>;
+export type TableDelete<DB, N extends keyof DB & string> = DeleteQueryBuilder<DB, N, DeleteResult>;
+
+/** Writes collected for one batch; they cross to the connection as one call. */
+export class Batch<DB> {
+  readonly #steps: { sql: string; parameterLists: unknown[][] }[] = [];
+
+  constructor(private readonly kysely: Kysely<DB>) {}
+
+  #add(sql: string, parameters: readonly unknown[]): void {
+    const last = this.#steps.at(-1);
+    if (last?.sql === sql) last.parameterLists.push([...parameters]);
+    else this.#steps.push({ sql, parameterLists: [[...parameters]] });
+  }
+
+  insert<D extends AnyTableDefinition>(
+    table: TableObject<D>,
+    companion: CompanionOf<D>,
+    mode: InsertMode = 'insert',
+  ): void {
+    const statement = insertStatement(table.definition.layout, companion as CompanionMethods, mode);
+    this.#add(statement.sql, statement.parameters);
+  }
+
+  insertAll<D extends AnyTableDefinition>(
+    table: TableObject<D>,
+    companions: Iterable<CompanionOf<D>>,
+    mode: InsertMode = 'insert',
+  ): void {
+    for (const companion of companions) this.insert(table, companion, mode);
+  }
+
+  upsertAll<D extends AnyTableDefinition>(
+    table: TableObject<D>,
+    companions: Iterable<CompanionOf<D>>,
+  ): void {
+    this.insertAll(table, companions, 'upsert');
+  }
+
+  delete<T extends TableObject>(
+    table: T,
+    where?: (query: TableDelete<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
+  ): void {
+    const query = this.kysely.deleteFrom(table.tableName as never) as never;
+    const { sql, parameters } = (where ? where(query) : (query as Compilable<unknown>)).compile();
+    this.#add(sql, parameters);
+  }
+
+  get steps(): readonly BatchStep[] {
+    return this.#steps as BatchStep[];
+  }
+}
+
+/**
+ * A database file with its schema, opened on its first statement. Inside `transaction`, the
+ * callback receives this same database bound to the transaction: every method called on it,
+ * key/value accessors included, runs inside that transaction. Calling the outer object there
+ * instead waits for the transaction to end. (No `#private` members here: the bound copy is an
+ * `Object.create` of the database, which private members would refuse.)
+ */
+export abstract class Database<DB> {
+  protected executor: Kysely<DB>;
+  readonly tableObjects = new Map<AnyTableDefinition, TableObject>();
+
+  protected constructor(
+    readonly definitions: readonly AnyTableDefinition[],
+    plan: SchemaPlan,
+    platform: () => Platform,
+  ) {
+    this.schemaVersion = plan.schemaVersion;
+    this.executor = new Kysely<DB>({
+      dialect: new PlatformSqliteDialect(() => openDatabaseFile(platform(), plan)),
+    });
+  }
+
+  readonly schemaVersion: number;
+
+  /** The table object of a definition; every call returns the same object. */
+  table<D extends AnyTableDefinition>(definition: D): TableObject<D, this> {
+    let table = this.tableObjects.get(definition);
+    if (!table) {
+      table = new TableObject(definition, this);
+      this.tableObjects.set(definition, table);
+    }
+    return table as unknown as TableObject<D, this>;
+  }
+
+  /** Every table object, in creation order. */
+  get tables(): readonly TableObject<AnyTableDefinition, this>[] {
+    return this.definitions.map((d) => this.table(d));
+  }
+
+  async select<T extends TableObject>(
+    table: T,
+    narrow?: (query: TableSelect<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
+  ): Promise<RowOf<T['definition']>[]> {
+    const query = this.executor.selectFrom(table.tableName as never).selectAll() as never;
+    const rows = await this.executor.executeQuery<ResultRow>(narrow ? narrow(query) : query);
+    return rows.rows.map((row) => table.mapRow(row) as RowOf<T['definition']>);
+  }
+
+  /** The one row that matches, or none; more than one is an error. */
+  async selectSingleOrNone<T extends TableObject>(
+    table: T,
+    narrow?: (query: TableSelect<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
+  ): Promise<RowOf<T['definition']> | undefined> {
+    const rows = await this.select(table, narrow);
+    if (rows.length > 1) {
+      throw new Error(`Expected at most one row of ${table.tableName}, found ${rows.length}.`);
+    }
+    return rows[0];
+  }
+
+  /** Any other read (counts, groups, distinct columns): rows as SQLite returns them. */
+  async query<R>(build: (db: Kysely<DB>) => Compilable<R>): Promise<R[]> {
+    return (await this.executor.executeQuery(build(this.executor))).rows;
+  }
+
+  /** Writes one row; the insert checks run first. Gives the new row's rowid. */
+  async insert<D extends AnyTableDefinition>(
+    table: TableObject<D>,
+    companion: CompanionOf<D>,
+    mode: InsertMode = 'insert',
+  ): Promise<number> {
+    const { sql, parameters } = insertStatement(
+      table.definition.layout,
+      companion as CompanionMethods,
+      mode,
+    );
+    const result = await this.executor.executeQuery(CompiledQuery.raw(sql, parameters));
+    return Number(result.insertId ?? 0);
+  }
+
+  /** Inserts the row, or on a key conflict sets its present columns again. */
+  async upsert<D extends AnyTableDefinition>(
+    table: TableObject<D>,
+    companion: CompanionOf<D>,
+  ): Promise<void> {
+    await this.insert(table, companion, 'upsert');
+  }
+
+  /** Deletes the matching rows (every row without a condition); gives how many. */
+  async delete<T extends TableObject>(
+    table: T,
+    where?: (query: TableDelete<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
+  ): Promise<number> {
+    const query = this.executor.deleteFrom(table.tableName as never) as never;
+    const result = await this.executor.executeQuery(
+      where ? where(query) : (query as Compilable<unknown>),
+    );
+    return Number(result.numAffectedRows ?? 0);
+  }
+
+  /** Runs the writes that `fill` collects as one unit, in one call to the connection. */
+  async batch(fill: (batch: Batch<DB>) => void): Promise<void> {
+    const batch = new Batch(this.executor);
+    fill(batch);
+    if (batch.steps.length > 0) await this.executor.executeQuery(batchQuery(batch.steps));
+  }
+
+  /** Runs `body` in one transaction; a failure rolls back everything in it. */
+  async transaction<T>(body: (tx: this) => Promise<T>): Promise<T> {
+    if (this.executor.isTransaction) return body(this);
+    return this.executor.transaction().execute((trx) => {
+      const bound = Object.create(this) as this;
+      bound.executor = trx;
+      return body(bound);
+    });
+  }
+}
+
+/** Installs one accessor per table on a database class, for `TableAccessors`. */
+export function defineTableAccessors<DB>(
+  databaseClass: { prototype: Database<DB> },
+  definitions: readonly AnyTableDefinition[],
+): void {
+  for (const definition of definitions) {
+    Object.defineProperty(databaseClass.prototype, definition.layout.accessor, {
+      get(this: Database<DB>) {
+        return this.table(definition);
+      },
+    });
+  }
+}

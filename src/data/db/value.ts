@@ -1,0 +1,25 @@
+/**
+ * A companion's field: present with a value (which may be null in a nullable column), or absent
+ * from the write altogether. Absent is not the same as present-with-null.
+ */
+export type Value<T> = Present<T> | Absent;
+
+export interface Present<T> {
+  readonly present: true;
+  readonly value: T;
+}
+
+export interface Absent {
+  readonly present: false;
+}
+
+export const absent: Absent = Object.freeze({ present: false });
+
+export function present<T>(value: T): Present<T> {
+  return Object.freeze({ present: true, value });
+}
+
+/** Present when given, absent when `undefined`; a way to pass an optional argument on. */
+export function presentIfDefined<T>(value: T | undefined): Value<T> {
+  return value === undefined ? absent : present(value);
+}
