@@ -1,0 +1,171 @@
+import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
+import type { ContentDatabase } from './contentDatabase';
+import { NivelRow, type InstituicaoRow, type ProvaRow } from './contentRecords';
+import {
+  contentSettingsFrom,
+  NIVEIS_GRATIS_KEY,
+  NOTA_MINIMA_PADRAO_KEY,
+  type ContentSettings,
+} from './contentSettings';
+
+/** Every exam has levels 1 to 10, whether or not the content describes them. */
+const LEVEL_COUNT = 10;
+
+const levelTitle = (numero: number) => `Nível ${numero}`;
+
+/**
+ * The read side of the content database. It keeps nothing between calls: every call reads
+ * anew, so it always sees the last committed import.
+ */
+export class ContentRepository {
+  constructor(private readonly db: ContentDatabase) {}
+
+  /** The version of the exam's installed pack, or none. */
+  async installedPackVersion(prova: string): Promise<number | undefined> {
+    const row = await this.db.selectSingleOrNone(this.db.pacotesInstalados, (q) =>
+      q.where('prova', '=', prova),
+    );
+    return row?.versao;
+  }
+
+  /** The exam's ten levels in number order; a level the content lacks gets a made-up row. */
+  async levelRows(prova: string): Promise<NivelRow[]> {
+    const stored = await this.db.select(this.db.niveis, (q) => q.where('prova', '=', prova));
+    const byNumber = new Map(stored.map((row) => [row.numero, row]));
+    return Array.from(
+      { length: LEVEL_COUNT },
+      (_, i) =>
+        byNumber.get(i + 1) ??
+        new NivelRow({
+          prova,
+          numero: i + 1,
+          titulo: levelTitle(i + 1),
+          descricao: null,
+          notaMinima: null,
+        }),
+    );
+  }
+
+  /** Level number → how many questions it has; levels without questions are absent. */
+  async questionCountsByLevel(prova: string): Promise<Map<number, number>> {
+    const rows = await this.db.query((k) =>
+      k
+        .selectFrom('questao_prova')
+        .select(['nivel', k.fn.count<number>('questao').as('total')])
+        .where('prova', '=', prova)
+        .groupBy('nivel'),
+    );
+    return new Map(rows.map((row) => [Number(row.nivel), Number(row.total)]));
+  }
+
+  async loadContentSettings(): Promise<ContentSettings> {
+    const notaMinimaPadrao = await this.db.getMeta(NOTA_MINIMA_PADRAO_KEY);
+    const niveisGratis = await this.db.getMeta(NIVEIS_GRATIS_KEY);
+    return contentSettingsFrom(notaMinimaPadrao, niveisGratis);
+  }
+
+  async listInstitutions(): Promise<InstituicaoRow[]> {
+    return this.db.select(this.db.instituicoes, (q) => q.orderBy('sigla'));
+  }
+
+  /** Exam group → the `sigla` of each of its institutions, in `sigla` order. */
+  async institutionSiglasByGroup(): Promise<Map<string, string[]>> {
+    const siglas = new Map<string, string[]>();
+    for (const institution of await this.listInstitutions()) {
+      const group = siglas.get(institution.grupoExame);
+      if (group) group.push(institution.sigla);
+      else siglas.set(institution.grupoExame, [institution.sigla]);
+    }
+    return siglas;
+  }
+
+  /** One `ProvaInfo` per row, in the same order. */
+  async toProvaInfos(rows: readonly ProvaRow[]): Promise<ProvaInfo[]> {
+    const subjects = await this.db.select(this.db.disciplinas);
+    const subjectsByCode = new Map(subjects.map((row) => [row.codigo, row]));
+    const siglasByGroup = await this.institutionSiglasByGroup();
+    return rows.map((row) => provaInfoOf(row, subjectsByCode, siglasByGroup));
+  }
+
+  async provaByCode(codigo: string): Promise<ProvaInfo | undefined> {
+    const row = await this.db.selectSingleOrNone(this.db.provas, (q) =>
+      q.where('codigo', '=', codigo),
+    );
+    if (!row) return undefined;
+    const [info] = await this.toProvaInfos([row]);
+    return info;
+  }
+
+  /**
+   * The offers ordered by `nome`, then `instituicao`; only those of `codes` when it is given.
+   * Links to exams that do not exist are left out of an offer's exams.
+   */
+  async listOffers(codes?: readonly string[]): Promise<OfertaInfo[]> {
+    const offers = await this.db.select(this.db.ofertas, (q) => {
+      const ordered = q.orderBy('nome').orderBy('instituicao');
+      return codes ? ordered.where('codigo', 'in', [...codes]) : ordered;
+    });
+    const links = await this.db.select(this.db.ofertaProva, (q) => q.orderBy('ordem'));
+    const exams = await this.toProvaInfos(await this.db.select(this.db.provas));
+    const examsByCode = new Map(exams.map((info) => [info.prova.codigo, info]));
+    const institutions = await this.db.select(this.db.instituicoes);
+    const siglasByInstitution = new Map(institutions.map((row) => [row.codigo, row.sigla]));
+
+    const examsByOffer = new Map<string, ProvaInfo[]>();
+    for (const link of links) {
+      const exam = examsByCode.get(link.prova);
+      if (!exam) continue;
+      const list = examsByOffer.get(link.oferta);
+      if (list) list.push(exam);
+      else examsByOffer.set(link.oferta, [exam]);
+    }
+    return offers.map((offer) =>
+      ofertaInfoOf(offer, siglasByInstitution, examsByOffer.get(offer.codigo) ?? []),
+    );
+  }
+
+  /** The exams of the offers, walked in the order of `codes`, each exam once at its first place. */
+  async examsOfOffers(codes: readonly string[]): Promise<ProvaInfo[]> {
+    if (codes.length === 0) return [];
+    const offers = new Map((await this.listOffers(codes)).map((o) => [o.oferta.codigo, o]));
+    const exams = new Map<string, ProvaInfo>();
+    for (const code of codes) {
+      for (const exam of offers.get(code)?.provas ?? []) {
+        if (!exams.has(exam.prova.codigo)) exams.set(exam.prova.codigo, exam);
+      }
+    }
+    return [...exams.values()];
+  }
+
+  /** The codes of the exams that have at least one question. */
+  async examsWithQuestions(): Promise<Set<string>> {
+    const rows = await this.db.query((k) =>
+      k.selectFrom('questao_prova').select('prova').distinct(),
+    );
+    return new Set(rows.map((row) => row.prova));
+  }
+
+  /** Topic code → subject code. */
+  async topicSubjects(): Promise<Map<string, string>> {
+    const topics = await this.db.select(this.db.temas);
+    return new Map(topics.map((row) => [row.codigo, row.disciplina]));
+  }
+
+  /** Topic code → topic name. */
+  async topicNames(): Promise<Map<string, string>> {
+    const topics = await this.db.select(this.db.temas);
+    return new Map(topics.map((row) => [row.codigo, row.nome]));
+  }
+
+  /** Question code → topic code (null for a question without topic), for the known codes. */
+  async questionTopics(codes: ReadonlySet<string>): Promise<Map<string, string | null>> {
+    if (codes.size === 0) return new Map();
+    const rows = await this.db.query((k) =>
+      k
+        .selectFrom('questoes')
+        .select(['codigo', 'tema'])
+        .where('codigo', 'in', [...codes]),
+    );
+    return new Map(rows.map((row) => [row.codigo, row.tema]));
+  }
+}

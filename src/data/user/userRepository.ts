@@ -1,0 +1,121 @@
+import { sql } from 'kysely';
+import { encodeDateTime } from '../db/encoding';
+import { present } from '../db/value';
+import { levelStatsOf, type LevelStats } from './levelStats';
+import type { UserDatabase } from './userDatabase';
+import {
+  ObjectivosCompanion,
+  PerfilCompanion,
+  type PerfilRow,
+  type RespostaRow,
+  type TentativaRow,
+} from './userRecords';
+
+export const DARK_MODE_KEY = 'tema_escuro';
+
+export interface AttemptFilter {
+  /** Only attempts that ended at or after this time (compared in whole seconds). */
+  readonly since?: Date;
+  /** true: only mock exams; false: only level practice; not given: both. */
+  readonly onlyMock?: boolean;
+  readonly limit?: number;
+}
+
+/**
+ * The goals in the order they were chosen. Rows saved within one second share their stored
+ * `criado_em`, so the rowid (insertion order) breaks the tie.
+ */
+async function readGoals(db: UserDatabase): Promise<string[]> {
+  const rows = await db.select(db.objectivos, (q) => q.orderBy('criado_em').orderBy(sql`rowid`));
+  return rows.map((row) => row.oferta);
+}
+
+/** The one way into the student's data. It keeps nothing between calls. */
+export class UserRepository {
+  constructor(private readonly db: UserDatabase) {}
+
+  /** The profile, or none before the student has given a name. */
+  async profile(): Promise<PerfilRow | undefined> {
+    return this.db.selectSingleOrNone(this.db.perfil);
+  }
+
+  /** Writes the name and avatar; the profile keeps the creation time of its first save. */
+  async saveProfile(nome: string, avatar: string): Promise<void> {
+    const criadoEm = (await this.profile())?.criadoEm ?? new Date();
+    await this.db.upsert(this.db.perfil, PerfilCompanion.insert(nome, avatar, criadoEm));
+  }
+
+  /** The chosen offer codes, oldest choice first. */
+  async goals(): Promise<string[]> {
+    return readGoals(this.db);
+  }
+
+  /**
+   * Makes `codes` (each once, in the order of selection) the goals. Goals that stay keep their
+   * place; new ones come after them in the given order. All or nothing.
+   */
+  async saveGoals(codes: readonly string[]): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      const stored = new Set(await readGoals(tx));
+      await tx.delete(tx.objectivos, (q) =>
+        codes.length === 0 ? q : q.where('oferta', 'not in', [...codes]),
+      );
+      const added = codes.filter((code) => !stored.has(code));
+      for (const [i, oferta] of added.entries()) {
+        // The milliseconds keep the selection order where the stored seconds can tell it.
+        const criadoEm = new Date(Date.now() + i);
+        await tx.insert(
+          tx.objectivos,
+          new ObjectivosCompanion({ oferta: present(oferta), criadoEm: present(criadoEm) }),
+        );
+      }
+    });
+  }
+
+  /** Level number → best percentage and number of attempts, for the exam's level practice. */
+  async levelStats(prova: string): Promise<Map<number, LevelStats>> {
+    const attempts = await this.db.select(this.db.tentativas, (q) =>
+      q.where('prova', '=', prova).where('nivel', 'is not', null),
+    );
+    return levelStatsOf(attempts);
+  }
+
+  /** The attempts of one level, newest first. */
+  async levelAttempts(prova: string, nivel: number): Promise<TentativaRow[]> {
+    return this.db.select(this.db.tentativas, (q) =>
+      q.where('prova', '=', prova).where('nivel', '=', nivel).orderBy('terminada_em', 'desc'),
+    );
+  }
+
+  async attemptById(id: string): Promise<TentativaRow | undefined> {
+    return this.db.selectSingleOrNone(this.db.tentativas, (q) => q.where('id', '=', id));
+  }
+
+  /** The answers of an attempt in question order; empty for an unknown attempt. */
+  async answersOf(tentativa: string): Promise<RespostaRow[]> {
+    return this.db.select(this.db.respostas, (q) =>
+      q.where('tentativa', '=', tentativa).orderBy('posicao'),
+    );
+  }
+
+  /** Attempts newest first, narrowed by the filter's conditions (all of them). */
+  async listAttempts({ since, onlyMock, limit }: AttemptFilter = {}): Promise<TentativaRow[]> {
+    return this.db.select(this.db.tentativas, (q) => {
+      let query = q.orderBy('terminada_em', 'desc');
+      if (since !== undefined) query = query.where('terminada_em', '>=', encodeDateTime(since));
+      if (onlyMock !== undefined) query = query.where('simulado', onlyMock ? 'is not' : 'is', null);
+      if (limit !== undefined) query = query.limit(limit);
+      return query;
+    });
+  }
+
+  /** Every question the student has answered at least once. */
+  async answeredQuestionCodes(): Promise<Set<string>> {
+    const rows = await this.db.query((k) => k.selectFrom('respostas').select('questao').distinct());
+    return new Set(rows.map((row) => row.questao));
+  }
+
+  async saveDarkModePreference(dark: boolean): Promise<void> {
+    await this.db.setPreference(DARK_MODE_KEY, dark ? '1' : '0');
+  }
+}
