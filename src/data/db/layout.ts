@@ -73,7 +73,13 @@ export interface TableDescription {
   readonly fixedValues?: Readonly<Record<string, unknown>>;
 }
 
+// The writers mark a write's present columns with one bit each.
+const MAX_COLUMNS = 31;
+
 export function layoutOf(description: TableDescription): TableLayout {
+  if (Object.keys(description.columns).length > MAX_COLUMNS) {
+    throw new Error(`Table ${description.name} has more than ${MAX_COLUMNS} columns.`);
+  }
   const columns = Object.entries(description.columns).map(([name, spec]): ColumnLayout => ({
     name,
     fieldName: camelCase(name),
