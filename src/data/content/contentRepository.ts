@@ -1,12 +1,21 @@
+import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
 import type { ContentDatabase } from './contentDatabase';
-import { NivelRow, type InstituicaoRow, type ProvaRow } from './contentRecords';
+import { NivelRow, type InstituicaoRow, type ProvaRow, type QuestaoRow } from './contentRecords';
 import {
   contentSettingsFrom,
   NIVEIS_GRATIS_KEY,
   NOTA_MINIMA_PADRAO_KEY,
   type ContentSettings,
 } from './contentSettings';
+import {
+  isPracticable,
+  OPTION_COLUMNS,
+  optionsByQuestion,
+  practiceOrder,
+  practiceQuestionOf,
+  type PracticeQuestion,
+} from './practiceQuestion';
 
 /** Every exam has levels 1 to 10, whether or not the content describes them. */
 const LEVEL_COUNT = 10;
@@ -167,5 +176,60 @@ export class ContentRepository {
         .where('codigo', 'in', [...codes]),
     );
     return new Map(rows.map((row) => [row.codigo, row.tema]));
+  }
+
+  /**
+   * The practicable questions of the exam (of one level when `nivel` is given), easiest first.
+   * The same four statements whatever the number of questions.
+   */
+  async loadExamQuestions(prova: string, nivel?: number): Promise<PracticeQuestion[]> {
+    const rows = await this.db.select(this.db.questoes, (q) =>
+      q.where('codigo', 'in', (eb) => {
+        const links = eb.selectFrom('questao_prova').select('questao').where('prova', '=', prova);
+        return nivel === undefined ? links : links.where('nivel', '=', nivel);
+      }),
+    );
+    const questions = await this.loadPracticeQuestions(rows.sort(practiceOrder));
+    return questions.filter(isPracticable);
+  }
+
+  /**
+   * One question per row, in the same order, with its alternatives, topic and base text: three
+   * statements for any number of rows, none for no rows. A stored `imagens` that is not a JSON
+   * array of texts fails the whole load.
+   */
+  async loadPracticeQuestions(rows: readonly QuestaoRow[]): Promise<PracticeQuestion[]> {
+    if (rows.length === 0) return [];
+    const options = await this.db.query((k) =>
+      k
+        .selectFrom('alternativas')
+        .select(OPTION_COLUMNS)
+        .where('questao', 'in', textList(rows.map((row) => row.codigo)))
+        .orderBy('ordem'),
+    );
+    const topicNames = await this.topicNames();
+    const baseTextCodes = new Set(rows.flatMap((row) => row.textoBase ?? []));
+    const baseTexts = await this.db.select(this.db.textosBase, (q) =>
+      q.where('codigo', 'in', textList(baseTextCodes)),
+    );
+    const sources = {
+      options: optionsByQuestion(options),
+      topicNames,
+      baseTexts: new Map(baseTexts.map((row) => [row.codigo, row])),
+    };
+    return rows.map((row) => practiceQuestionOf(row, sources));
+  }
+
+  /**
+   * The questions of the codes that exist, in the order of `codes` (a code given twice gives
+   * its question twice). Impracticable questions are kept: a review shows what was answered.
+   */
+  async loadQuestionsByCodes(codes: readonly string[]): Promise<PracticeQuestion[]> {
+    const rows = await this.db.select(this.db.questoes, (q) =>
+      q.where('codigo', 'in', textList(codes)),
+    );
+    const questions = await this.loadPracticeQuestions(rows);
+    const byCode = new Map(questions.map((question) => [question.codigo, question]));
+    return codes.flatMap((code) => byCode.get(code) ?? []);
   }
 }

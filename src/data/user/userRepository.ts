@@ -1,6 +1,12 @@
 import { sql } from 'kysely';
 import { encodeDateTime } from '../db/encoding';
 import { present } from '../db/value';
+import {
+  attemptRow,
+  buildAnswerRows,
+  saveAttemptTransaction,
+  type AttemptRecord,
+} from './attemptRecord';
 import { levelStatsOf, type LevelStats } from './levelStats';
 import type { UserDatabase } from './userDatabase';
 import {
@@ -74,8 +80,13 @@ export class UserRepository {
 
   /** Level number → best percentage and number of attempts, for the exam's level practice. */
   async levelStats(prova: string): Promise<Map<number, LevelStats>> {
-    const attempts = await this.db.select(this.db.tentativas, (q) =>
-      q.where('prova', '=', prova).where('nivel', 'is not', null),
+    // Only the two columns the figures need: an exam's attempts run into the thousands.
+    const attempts = await this.db.query((k) =>
+      k
+        .selectFrom('tentativas')
+        .select(['nivel', 'percentagem'])
+        .where('prova', '=', prova)
+        .where('nivel', 'is not', null),
     );
     return levelStatsOf(attempts);
   }
@@ -109,10 +120,27 @@ export class UserRepository {
     });
   }
 
+  /**
+   * Stores a finished quiz under a new identifier (a random UUID), ended now: the attempt and
+   * all of its answers, or nothing of them. Gives the identifier once committed.
+   */
+  async recordAttempt(attempt: AttemptRecord): Promise<string> {
+    const id = crypto.randomUUID();
+    const tentativa = attemptRow(id, attempt, new Date());
+    const respostas = buildAnswerRows(id, attempt.answers);
+    await this.db.transaction((tx) => saveAttemptTransaction(tx, tentativa, respostas));
+    return id;
+  }
+
   /** Every question the student has answered at least once. */
   async answeredQuestionCodes(): Promise<Set<string>> {
     const rows = await this.db.query((k) => k.selectFrom('respostas').select('questao').distinct());
     return new Set(rows.map((row) => row.questao));
+  }
+
+  /** The stored text of a preference, or none. */
+  async preference(chave: string): Promise<string | undefined> {
+    return this.db.getPreference(chave);
   }
 
   async saveDarkModePreference(dark: boolean): Promise<void> {
