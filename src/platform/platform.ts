@@ -1,9 +1,13 @@
+import type { PlatformAssets } from './assets';
 import type { PlatformDirectories } from './directories';
+import type { PlatformFiles } from './files';
 import type { SqliteEngine } from './sqlite/connection';
 
 /** What the app needs of the machine it runs on. */
 export interface Platform {
   readonly directories: PlatformDirectories;
+  readonly files: PlatformFiles;
+  readonly assets: PlatformAssets;
   readonly sqlite: SqliteEngine;
 }
 

@@ -1,10 +1,68 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
+import { appendFile, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { isAbsolute, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { AssetNotFoundError, type PlatformAssets } from '../assets';
+import { FileNotFoundError, type PlatformFiles } from '../files';
 import type { Platform } from '../platform';
 import { nodeSqliteEngine } from './nodeSqlite';
 
-/** The app's directories under one root folder of the machine, each made on first use. */
-export function nodePlatform(root: string): Platform {
+/** The folder the built app serves its `assets/…` from. */
+const PUBLIC_FOLDER = fileURLToPath(new URL('../../../public/', import.meta.url));
+
+function isMissing(error: unknown): boolean {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}
+
+/** Runs a file operation, turning "not there" into the platform's own error. */
+async function onFile<T>(path: string, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (isMissing(error)) throw new FileNotFoundError(path, { cause: error });
+    throw error;
+  }
+}
+
+export const nodeFiles: PlatformFiles = {
+  async exists(path) {
+    try {
+      return (await stat(path)).isFile();
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  },
+  read: (path) => onFile(path, async () => new Uint8Array(await readFile(path))),
+  write: (path, bytes) => onFile(path, () => writeFile(path, bytes)),
+  append: (path, bytes) => onFile(path, () => appendFile(path, bytes)),
+  length: (path) => onFile(path, async () => (await stat(path)).size),
+  delete: (path) => rm(path, { force: true }),
+  makeDirectory: async (path) => {
+    await mkdir(path, { recursive: true });
+  },
+};
+
+function nodeAssets(folder: string): PlatformAssets {
+  return {
+    async read(key) {
+      // Keys can carry names from content; none may reach outside the assets folder.
+      if (isAbsolute(key) || key.split(/[\\/]/).includes('..')) throw new AssetNotFoundError(key);
+      try {
+        return new Uint8Array(await readFile(join(folder, key)));
+      } catch (error) {
+        if (isMissing(error)) throw new AssetNotFoundError(key, { cause: error });
+        throw error;
+      }
+    },
+  };
+}
+
+/**
+ * The app's directories under one root folder of the machine, each made on first use; the
+ * assets are the app's own unless a test gives a folder of its own.
+ */
+export function nodePlatform(root: string, assetsFolder: string = PUBLIC_FOLDER): Platform {
   const directory = (name: string) => async () => {
     const path = join(root, name);
     await mkdir(path, { recursive: true });
@@ -16,6 +74,8 @@ export function nodePlatform(root: string): Platform {
       appSupportDirectory: directory('support'),
       temporaryDirectory: directory('tmp'),
     },
+    files: nodeFiles,
+    assets: nodeAssets(assetsFolder),
     sqlite: nodeSqliteEngine,
   };
 }

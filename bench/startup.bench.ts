@@ -1,0 +1,226 @@
+/**
+ * Start-up of the built app in headless Chromium at a phone's viewport, cold (an empty
+ * profile) and warm (the same profile again, service worker and databases in place): the
+ * time from navigation to the first paint, to the splash drawn after the dark-mode read, and
+ * to the result of the first database statement; the first paint also against a bare Vite page
+ * served the same way, and the cold splash with the CPU slowed 4× as on an entry-level phone.
+ * Then the sizes of the initial JavaScript, the wasm and the fonts. Prints medians.
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { SPLASH_MARK } from '../src/app/startupMarks';
+import { FIRST_STATEMENT_MARK } from '../src/platform/browser/browserSqlite';
+import { buildApp, buildPage, REPO } from '../test/browser/support/build';
+import {
+  chromiumPath,
+  launchPhone,
+  PHONE_VIEWPORT,
+  type Phone,
+} from '../test/browser/support/chromium';
+import { serveBuild } from '../test/browser/support/server';
+
+const COLD_RUNS = 3;
+const WARM_RUNS = 5;
+// The splash mark comes from the app's own first screen; a page without one is told, not awaited.
+const SPLASH_GRACE_MS = 5000;
+
+interface Timing {
+  readonly firstPaint: number;
+  readonly splash: number | undefined;
+  readonly firstStatement: number | undefined;
+}
+
+type Scenario = 'app' | 'bare';
+
+async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> {
+  await page.waitForFunction(
+    (names) =>
+      performance.getEntriesByType('paint').length > 0 &&
+      names.every((name) => performance.getEntriesByName(name).length > 0),
+    scenario === 'app' ? [FIRST_STATEMENT_MARK] : [],
+  );
+  if (scenario === 'app') {
+    await page
+      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, SPLASH_MARK, {
+        timeout: SPLASH_GRACE_MS,
+      })
+      .catch(() => undefined);
+  }
+  // No named helpers inside: the page runs this function's text as it stands.
+  return page.evaluate(
+    ({ splash, firstStatement }) => ({
+      firstPaint:
+        (
+          performance.getEntriesByName('first-paint')[0] ??
+          performance.getEntriesByName('first-contentful-paint')[0]
+        )?.startTime ?? NaN,
+      splash: performance.getEntriesByName(splash)[0]?.startTime,
+      firstStatement: performance.getEntriesByName(firstStatement)[0]?.startTime,
+    }),
+    { splash: SPLASH_MARK, firstStatement: FIRST_STATEMENT_MARK },
+  );
+}
+
+async function visit(phone: Phone, url: string, scenario: Scenario): Promise<Timing> {
+  await phone.page.goto(url);
+  return timingAfterLoad(phone.page, scenario);
+}
+
+async function cold(url: string, scenario: Scenario, cpuThrottling?: number): Promise<Timing[]> {
+  const timings: Timing[] = [];
+  for (let run = 0; run < COLD_RUNS; run++) {
+    const phone = await launchPhone(cpuThrottling ? { cpuThrottling } : {});
+    try {
+      timings.push(await visit(phone, url, scenario));
+    } finally {
+      await phone.close();
+    }
+  }
+  return timings;
+}
+
+async function warm(url: string, scenario: Scenario): Promise<Timing[]> {
+  const phone = await launchPhone();
+  try {
+    await visit(phone, url, scenario);
+    if (scenario === 'app') {
+      await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    }
+    const timings: Timing[] = [];
+    for (let run = 0; run < WARM_RUNS; run++) timings.push(await visit(phone, url, scenario));
+    return timings;
+  } finally {
+    await phone.close();
+  }
+}
+
+function median(values: readonly (number | undefined)[]): number | undefined {
+  const known = values.filter((v): v is number => v !== undefined && !Number.isNaN(v));
+  if (known.length < values.length || known.length === 0) return undefined;
+  const sorted = [...known].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const of = (timings: readonly Timing[], key: keyof Timing) => median(timings.map((t) => t[key]));
+const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
+const ratio = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined ? 'n/a' : `${(a / b).toFixed(2)}×`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
+const verdict = (ok: boolean | undefined) => (ok === undefined ? '' : ok ? 'met' : 'NOT MET');
+
+/** The scripts the page loads before anything else runs: its entry and what that imports. */
+function initialScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g),
+  ];
+  return sources.map((match) => join(dist, match[1]!));
+}
+
+function filesIn(folder: string, suffix: string): string[] {
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => join(folder, name));
+}
+
+function sizes(dist: string) {
+  const appFiles = join(dist, 'app');
+  const scripts = initialScripts(dist);
+  const worker = filesIn(appFiles, '.js').filter((path) => /sqlite\.worker-/.test(path));
+  const fonts = filesIn(appFiles, '.woff2');
+  const latinFonts = fonts.filter((path) => /-latin-\d+-/.test(path));
+  const sum = (paths: string[], size: (path: string) => number) =>
+    paths.reduce((total, path) => total + size(path), 0);
+  return {
+    initialJsGzip: sum(scripts, gzipped),
+    workerJsGzip: sum(worker, gzipped),
+    wasm: statSync(join(appFiles, 'sqlite3.wasm')).size,
+    wasmGzip: gzipped(join(appFiles, 'sqlite3.wasm')),
+    fonts: sum(fonts, (path) => statSync(path).size),
+    fontCount: fonts.length,
+    latinFonts: sum(latinFonts, (path) => statSync(path).size),
+    latinFontCount: latinFonts.length,
+  };
+}
+
+async function main(): Promise<void> {
+  const appDist = await buildApp();
+  const bareDist = await buildPage(resolve(REPO, 'bench/bare'), 'bench-bare');
+  const app = await serveBuild(appDist);
+  const bare = await serveBuild(bareDist);
+  try {
+    const appCold = await cold(app.url, 'app');
+    const appWarm = await warm(app.url, 'app');
+    const bareCold = await cold(bare.url, 'bare');
+    const bareWarm = await warm(bare.url, 'bare');
+    const throttled = await cold(app.url, 'app', 4);
+    const size = sizes(appDist);
+
+    const paintWarm = of(appWarm, 'firstPaint');
+    const bareWarmPaint = of(bareWarm, 'firstPaint');
+    const splashThrottled = of(throttled, 'splash');
+    const rows: [string, string, string, string][] = [
+      ['(a) first paint', ms(of(appCold, 'firstPaint')), ms(paintWarm), ''],
+      ['    bare Vite page', ms(of(bareCold, 'firstPaint')), ms(bareWarmPaint), ''],
+      [
+        '    app / bare',
+        ratio(of(appCold, 'firstPaint'), of(bareCold, 'firstPaint')),
+        ratio(paintWarm, bareWarmPaint),
+        `warm ≤ 1.50× ${verdict(paintWarm && bareWarmPaint ? paintWarm / bareWarmPaint <= 1.5 : undefined)}`,
+      ],
+      ['(b) splash drawn', ms(of(appCold, 'splash')), ms(of(appWarm, 'splash')), ''],
+      [
+        '    at 4× CPU throttle',
+        ms(splashThrottled),
+        '',
+        `cold ≤ 1500 ms ${verdict(splashThrottled === undefined ? undefined : splashThrottled <= 1500)}`,
+      ],
+      [
+        '(c) first statement',
+        ms(of(appCold, 'firstStatement')),
+        ms(of(appWarm, 'firstStatement')),
+        '',
+      ],
+      ['    at 4× CPU throttle', ms(of(throttled, 'firstStatement')), '', ''],
+    ];
+    const version = execFileSync(chromiumPath(), ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    console.log(
+      `Start-up of the built app, headless ${version}, ` +
+        `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}; medians of ${COLD_RUNS} cold ` +
+        `(empty profile) and ${WARM_RUNS} warm runs, from navigation.`,
+    );
+    console.log(`${''.padEnd(24)}${'cold'.padStart(10)}${'warm'.padStart(10)}  target`);
+    for (const [label, coldValue, warmValue, target] of rows) {
+      console.log(
+        `${label.padEnd(24)}${coldValue.padStart(10)}${warmValue.padStart(10)}  ${target}`,
+      );
+    }
+    console.log('');
+    console.log(
+      `Initial JavaScript (entry and its imports): ${kb(size.initialJsGzip)} gzip  ` +
+        `(≤ 200 KB ${verdict(size.initialJsGzip <= 200 * 1024)})`,
+    );
+    console.log(
+      `Database worker JavaScript (loaded by the first statement): ${kb(size.workerJsGzip)} gzip`,
+    );
+    console.log(`SQLite wasm: ${kb(size.wasm)} (${kb(size.wasmGzip)} gzip)`);
+    console.log(
+      `Fonts (woff2): ${kb(size.fonts)} in ${size.fontCount} files; ` +
+        `the Latin subset the Portuguese text uses: ${kb(size.latinFonts)} in ${size.latinFontCount}`,
+    );
+  } finally {
+    await app.close();
+    await bare.close();
+  }
+}
+
+await main();

@@ -1,0 +1,68 @@
+import {
+  createHashRouter,
+  createMemoryRouter,
+  redirect,
+  type DataRouter,
+  type RouteObject,
+} from 'react-router';
+import { devRedirect } from './devRedirect';
+import { Navigation } from './navigation';
+import { appRoutes } from './routeTable';
+import type { Screens } from './screens';
+
+export const INITIAL_LOCATION = '/splash';
+
+/** The route the platform opens with; none, empty or "/" opens the splash. */
+export function initialLocation(platformRoute: string | undefined): string {
+  return !platformRoute || platformRoute === '/' ? INITIAL_LOCATION : platformRoute;
+}
+
+/** The app's router and the navigation verbs over it. */
+export interface AppRouter {
+  readonly router: DataRouter;
+  readonly navigation: Navigation;
+}
+
+export interface RouterOptions {
+  readonly screens?: Partial<Screens>;
+  /** Keeps the history in memory (tests), starting from this platform route. */
+  readonly memory?: { readonly platformRoute?: string };
+}
+
+/**
+ * Every navigation passes the redirect first: the table's routes sit under one root route
+ * whose loader runs again for every location.
+ */
+function withRedirect(routes: RouteObject[]): RouteObject[] {
+  return [
+    {
+      loader: ({ request }) => {
+        const target = devRedirect(new URL(request.url));
+        return target === undefined ? null : redirect(target);
+      },
+      shouldRevalidate: () => true,
+      children: routes,
+    },
+  ];
+}
+
+/** The address bar's route (after "#") is the platform's; the app starts there or at the splash. */
+function startHashHistory(): void {
+  const platformRoute = window.location.hash.replace(/^#/, '');
+  const start = initialLocation(platformRoute);
+  if (start !== platformRoute) window.history.replaceState(window.history.state, '', `#${start}`);
+}
+
+export function buildRouter({ screens = {}, memory }: RouterOptions = {}): AppRouter {
+  const routes = withRedirect(appRoutes(screens));
+  let router: DataRouter;
+  if (memory) {
+    router = createMemoryRouter(routes, {
+      initialEntries: [initialLocation(memory.platformRoute)],
+    });
+  } else {
+    startHashHistory();
+    router = createHashRouter(routes);
+  }
+  return { router, navigation: new Navigation(router) };
+}

@@ -1,0 +1,29 @@
+import type { Container } from './container';
+import { dataVersionProvider } from './dataVersion';
+import type { Invalidatable } from './values';
+
+/**
+ * The values that `refreshData` invalidates. Each is added by the module that declares it, so
+ * a value is here before anything can read it.
+ */
+const refreshedValues: Invalidatable[] = [];
+
+/** Declares that `refreshData` invalidates the value (a family: every key). */
+export function invalidatedByRefreshData<V extends Invalidatable>(value: V): V {
+  refreshedValues.push(value);
+  return value;
+}
+
+/**
+ * After a write that changes what screens show: the refreshed values and everything that
+ * watches the data version compute again on their next read.
+ */
+export function refreshData(container: Container): void {
+  if (!container.shown) {
+    throw new Error('refreshData was called from a screen that is no longer shown.');
+  }
+  container.batch((update) => {
+    update.invalidate(...refreshedValues);
+    update.notifier(dataVersionProvider).bumpDataVersion();
+  });
+}

@@ -1,0 +1,9 @@
+/**
+ * The process-wide dark-mode flag that every screen and component reads when it is drawn.
+ * Importers see each new value (a live binding); only `setDarkModeFlag` changes it.
+ */
+export let darkModeFlag = false;
+
+export function setDarkModeFlag(dark: boolean): void {
+  darkModeFlag = dark;
+}

@@ -1,0 +1,257 @@
+/// <reference lib="webworker" />
+/**
+ * One database's SQLite connection, in a worker of its own. The file lives in an OPFS
+ * "SAH pool" that belongs to this database alone, so the two databases never share handles.
+ */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { BatchStep, ResultRow, SqlValue, StatementResult } from '../sqlite/connection';
+import type {
+  SqliteFailure,
+  SqliteHandlers,
+  SqliteRequest,
+  SqliteResponse,
+} from './sqliteProtocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type PoolDatabase = InstanceType<
+  Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>['OpfsSAHPoolDb']
+>;
+type Statement = ReturnType<PoolDatabase['prepare']>;
+// Part of the build's C API, though missing from the package's type declarations.
+type Autocommit = { sqlite3_get_autocommit(db: PoolDatabase): number };
+
+// Another tab of the app keeps its pool for as long as it is open; past this we give up.
+const ACQUIRE_TIMEOUT_MS = 4000;
+const RETRY_PAUSE_MS = 50;
+// Enough for every statement shape the app builds; the oldest is dropped beyond it.
+const PREPARED_CACHE_SIZE = 256;
+
+const MESSAGE_HELD_ELSEWHERE =
+  'Os dados da Vestra+ estão a ser usados noutro separador ou janela. ' +
+  'Fecha a Vestra+ aí e recarrega esta página.';
+const MESSAGE_NO_OPFS =
+  'Este navegador não deixa a Vestra+ guardar dados neste aparelho ' +
+  '(falta o sistema de ficheiros privado da origem).';
+
+class StorageError extends Error {}
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+let sqlite3: Sqlite3 | undefined;
+// SQLite's module and wasm load as soon as the worker starts, before any file is asked for.
+const sqlite3Ready = sqlite3InitModule().then((loaded) => (sqlite3 = loaded));
+let db: PoolDatabase | undefined;
+let releasePool: (() => void) | undefined;
+const prepared = new Map<string, Statement>();
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function poolNameOf(path: string): string {
+  const base = path.slice(path.lastIndexOf('/') + 1).replace(/\.sqlite$/, '');
+  return `vestra-${base}`;
+}
+
+/**
+ * Holds the database's lock for the worker's lifetime, so that a second tab waits here
+ * instead of touching a pool that the first one is using. False when the time ran out.
+ */
+async function holdLock(name: string, deadline: number): Promise<boolean> {
+  if (!navigator.locks) return true;
+  const signal = AbortSignal.timeout(Math.max(0, deadline - Date.now()));
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, { signal }, () => {
+        resolve(true);
+        return new Promise<never>(() => undefined);
+      })
+      .catch((error: unknown) => {
+        const reason = error instanceof DOMException ? error.name : '';
+        if (reason === 'TimeoutError' || reason === 'AbortError') resolve(false);
+        else reject(error);
+      });
+  });
+}
+
+async function* filesUnder(
+  directory: FileSystemDirectoryHandle,
+): AsyncGenerator<FileSystemFileHandle> {
+  for await (const handle of directory.values()) {
+    if (handle.kind === 'file') yield handle as FileSystemFileHandle;
+    else yield* filesUnder(handle as FileSystemDirectoryHandle);
+  }
+}
+
+/**
+ * Waits until every file of the pool can be opened. A tab that was just closed or reloaded
+ * may still be letting go of them; the library, when it fails to take a file, removes the
+ * pool's whole directory as part of its clean-up, which would lose the data had the other
+ * handles been let go by then. Taking the pool only once all its files are free avoids that.
+ */
+async function awaitFreePool(directoryName: string, deadline: number): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  let directory: FileSystemDirectoryHandle;
+  try {
+    directory = await root.getDirectoryHandle(directoryName);
+  } catch {
+    return;
+  }
+  for (;;) {
+    const taken: FileSystemSyncAccessHandle[] = [];
+    try {
+      for await (const file of filesUnder(directory))
+        taken.push(await file.createSyncAccessHandle());
+      return;
+    } catch (error) {
+      const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!held) throw error;
+      if (Date.now() >= deadline) throw new StorageError(MESSAGE_HELD_ELSEWHERE);
+      await sleep(RETRY_PAUSE_MS);
+    } finally {
+      for (const handle of taken) handle.close();
+    }
+  }
+}
+
+async function openPool(path: string): Promise<PoolDatabase> {
+  const s3 = await sqlite3Ready;
+  if (typeof FileSystemFileHandle === 'undefined' || !navigator.storage?.getDirectory) {
+    throw new StorageError(MESSAGE_NO_OPFS);
+  }
+  const name = poolNameOf(path);
+  const directory = `.${name}`;
+  const deadline = Date.now() + ACQUIRE_TIMEOUT_MS;
+  if (!(await holdLock(name, deadline))) throw new StorageError(MESSAGE_HELD_ELSEWHERE);
+  await awaitFreePool(directory, deadline);
+  let pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+  try {
+    pool = await s3.installOpfsSAHPoolVfs({ name, directory });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new StorageError(`Não foi possível abrir o armazenamento da Vestra+: ${reason}`);
+  }
+  releasePool = () => pool.pauseVfs();
+  return new pool.OpfsSAHPoolDb(path);
+}
+
+function openDatabase(): PoolDatabase {
+  if (!db) throw new Error('The database is not open.');
+  return db;
+}
+
+function prepare(sql: string): Statement {
+  let statement = prepared.get(sql);
+  if (!statement) {
+    statement = openDatabase().prepare(sql);
+    if (prepared.size >= PREPARED_CACHE_SIZE) {
+      const oldest = prepared.entries().next().value;
+      if (oldest) {
+        prepared.delete(oldest[0]);
+        oldest[1].finalize();
+      }
+    }
+    prepared.set(sql, statement);
+  }
+  return statement;
+}
+
+/** Runs a prepared statement to its end and leaves it ready for its next use. */
+function execute(statement: Statement, parameters: readonly SqlValue[]): ResultRow[] {
+  const rows: ResultRow[] = [];
+  try {
+    if (parameters.length > 0) statement.bind(parameters as SqlValue[]);
+    const reader = statement.columnCount > 0;
+    while (statement.step()) if (reader) rows.push(statement.get({}) as ResultRow);
+  } finally {
+    statement.reset(true);
+  }
+  return rows;
+}
+
+function run(sql: string, parameters: readonly SqlValue[]): StatementResult {
+  const database = openDatabase();
+  const statement = prepare(sql);
+  const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
+  if (columns.length > 0) {
+    return { columns, rows: execute(statement, parameters), changes: 0, lastInsertRowid: 0 };
+  }
+  // As the Node connection reports it: no change unless this statement made one.
+  const totalBefore = database.changes(true);
+  execute(statement, parameters);
+  const changed = database.changes(true) !== totalBefore;
+  return {
+    columns,
+    rows: [],
+    changes: changed ? database.changes() : 0,
+    lastInsertRowid: Number(sqlite3!.capi.sqlite3_last_insert_rowid(database)),
+  };
+}
+
+function batch(steps: readonly BatchStep[]): null {
+  const database = openDatabase();
+  // Inside the caller's transaction the batch is a savepoint of it, else a transaction.
+  const capi = sqlite3!.capi as unknown as Autocommit;
+  const nested = !capi.sqlite3_get_autocommit(database);
+  database.exec(nested ? 'SAVEPOINT vestra_batch' : 'BEGIN');
+  try {
+    for (const step of steps) {
+      const statement = prepare(step.sql);
+      for (const parameters of step.parameterLists) execute(statement, parameters);
+    }
+    database.exec(nested ? 'RELEASE vestra_batch' : 'COMMIT');
+  } catch (error) {
+    // Some failures end the transaction by themselves; there is nothing left to undo then.
+    if (!capi.sqlite3_get_autocommit(database)) {
+      database.exec(nested ? 'ROLLBACK TO vestra_batch; RELEASE vestra_batch' : 'ROLLBACK');
+    }
+    throw error;
+  }
+  return null;
+}
+
+const handlers = {
+  async open({ path }) {
+    db = await openPool(path);
+    return null;
+  },
+  run: ({ sql, parameters }) => run(sql, parameters),
+  batch: ({ steps }) => batch(steps),
+  userVersion: () => Number(openDatabase().selectValue('PRAGMA user_version')),
+  close() {
+    for (const statement of prepared.values()) statement.finalize();
+    prepared.clear();
+    db?.close();
+    db = undefined;
+    releasePool?.();
+    releasePool = undefined;
+    return null;
+  },
+} satisfies SqliteHandlers;
+
+function failureOf(error: unknown): SqliteFailure {
+  if (error instanceof StorageError) return { kind: 'storage', message: error.message };
+  if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
+    return {
+      kind: 'sqlite',
+      // The library puts the code in front of SQLite's own message; the code travels apart.
+      message: error.message.replace(/^SQLITE_\w+: (sqlite3 result code \d+: )?/, ''),
+      code: sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? `SQLITE_${error.resultCode}`,
+    };
+  }
+  return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
+}
+
+async function answer(request: SqliteRequest): Promise<SqliteResponse> {
+  try {
+    const handler = handlers[request.kind] as (args: SqliteRequest) => unknown;
+    const result = await handler(request);
+    return { id: request.id, ok: true, result } as SqliteResponse;
+  } catch (error) {
+    return { id: request.id, ok: false, failure: failureOf(error) } satisfies SqliteResponse;
+  }
+}
+
+// Requests are answered one at a time, in the order they came.
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<SqliteRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => scope.postMessage(await answer(request)));
+};

@@ -1,0 +1,31 @@
+/**
+ * The few file operations the app needs, on paths inside the platform's directories
+ * (joined with `joinPath`). Writing into a directory that does not exist fails: whoever
+ * writes makes the directory first.
+ */
+export interface PlatformFiles {
+  /** Whether a file (not a directory) is there. */
+  exists(path: string): Promise<boolean>;
+  read(path: string): Promise<Uint8Array>;
+  /** Replaces the file's content, creating the file when missing. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Adds to the end of the file, creating the file when missing. */
+  append(path: string, bytes: Uint8Array): Promise<void>;
+  /** The file's size in bytes. */
+  length(path: string): Promise<number>;
+  /** Removes the file; a file that is not there is not an error. */
+  delete(path: string): Promise<void>;
+  /** Makes the directory and any missing parents; one that exists is left as it is. */
+  makeDirectory(path: string): Promise<void>;
+}
+
+/** A read, size or write of a file or directory that is not there. */
+export class FileNotFoundError extends Error {
+  override readonly name = 'FileNotFoundError';
+  constructor(
+    readonly path: string,
+    options?: ErrorOptions,
+  ) {
+    super(`Ficheiro não encontrado: ${path}`, options);
+  }
+}

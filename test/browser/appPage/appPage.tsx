@@ -1,0 +1,59 @@
+/**
+ * The app as `main` starts it, with stand-in screens that offer what the browser tests need
+ * before the real screens exist: the dark-mode switch, and pages that guard the back button.
+ */
+import { useState } from 'react';
+import { main } from '../../../src/app/main';
+import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigationHooks';
+import { useContainer, useWatch, type Container } from '../../../src/app/state/container';
+import { darkModeProvider } from '../../../src/app/theme/darkMode';
+import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
+import { installPlatform } from '../../../src/platform/platform';
+
+/** Switches the mode; once the choice is stored, the document says so (for the tests). */
+async function switchMode(container: Container, dark: boolean) {
+  await container.notifier(darkModeProvider).setDarkMode(dark);
+  document.documentElement.dataset.guardado = String(dark);
+}
+
+/** The splash stand-in: the mode, its switch, and a link per kind of guarded page. */
+function Start() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const dark = useWatch(darkModeProvider);
+  return (
+    <main>
+      <h1>{dark ? 'escuro' : 'claro'}</h1>
+      <button onClick={() => void switchMode(container, !dark)}>Modo escuro</button>
+      {['livre', 'recusa', 'pergunta'].map((kind) => (
+        <button key={kind} onClick={() => void navigation.push(`/prova/${kind}`)}>
+          {kind}
+        </button>
+      ))}
+    </main>
+  );
+}
+
+/** "livre" leaves on back, "recusa" refuses it, "pergunta" asks first. */
+function GuardedPage({ prova }: { prova: string }) {
+  const navigation = useAppNavigation();
+  const [leave, setLeave] = useState<() => void>();
+  useBackGuard(
+    prova === 'livre'
+      ? undefined
+      : prova === 'recusa'
+        ? () => undefined
+        : (confirmed) => setLeave(() => confirmed),
+  );
+  return (
+    <main>
+      <h1>{prova}</h1>
+      {leave && <button onClick={leave}>Sair</button>}
+      <button onClick={() => void navigation.push('/sincronizar')}>Mais</button>
+      <button onClick={() => void navigation.go('/inicio')}>Início</button>
+    </main>
+  );
+}
+
+installPlatform(browserPlatform());
+void main({ SplashScreen: Start, ExamScreen: GuardedPage });

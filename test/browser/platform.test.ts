@@ -1,0 +1,208 @@
+import { afterEach, describe, expect, inject, test } from 'vitest';
+import { contentTables } from '../../src/data/content/contentSchema';
+import { userTables } from '../../src/data/user/userSchema';
+import { joinPath } from '../../src/platform/directories';
+import { nodeSqliteEngine } from '../../src/platform/node/nodeSqlite';
+import type { BatchStep, SqlValue, SqliteConnection } from '../../src/platform/sqlite/connection';
+import { runFileSteps } from '../support/filesContract';
+import { tempPlatform } from '../support/tempPlatform';
+import { launchPhone, type Phone } from './support/chromium';
+import { storedDatabases } from './support/pools';
+import { openProbe, valueOf, type Probe } from './support/probe';
+
+const probeUrl = inject('probeUrl');
+const phones: Phone[] = [];
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.close();
+});
+
+async function phoneWithProbe(): Promise<{ phone: Phone; probe: Probe }> {
+  const phone = await launchPhone();
+  phones.push(phone);
+  return { phone, probe: await openProbe(phone.page, probeUrl) };
+}
+
+type Step =
+  | { readonly run: string; readonly parameters?: readonly SqlValue[] }
+  | { readonly batch: readonly BatchStep[] };
+
+const ids = { run: 'SELECT id FROM t ORDER BY id' };
+
+/** Statements whose answers (rows, counts, errors) must be the same in Node and the browser. */
+const script: readonly Step[] = [
+  { run: 'CREATE TABLE t (id INTEGER PRIMARY KEY, nome TEXT NOT NULL, dados BLOB, nota REAL)' },
+  {
+    run: 'INSERT INTO t (nome, dados, nota) VALUES (?, ?, ?)',
+    parameters: ['Ana', new Uint8Array([1, 2, 255]), 1.5],
+  },
+  { run: 'INSERT INTO t (nome, dados, nota) VALUES (?, ?, ?)', parameters: ['Rui', null, null] },
+  { run: 'SELECT id, nome AS rotulo, dados, nota FROM t ORDER BY id' },
+  { run: 'SELECT id, nome AS rotulo, dados, nota FROM t WHERE id = ?', parameters: [2] },
+  { run: 'UPDATE t SET nota = 2 WHERE nota IS NULL' },
+  // A statement that changes nothing reports no change, whatever the one before did.
+  { run: 'CREATE TABLE u (x)' },
+  { run: 'DELETE FROM u' },
+  { run: "INSERT INTO t (id, nome) VALUES (1, 'Duplo')" },
+  { run: 'INSERT INTO t (nome) VALUES (NULL)' },
+  { run: 'SELEC 1' },
+  // A failing batch leaves nothing of itself behind.
+  {
+    batch: [
+      {
+        sql: 'INSERT INTO t (id, nome) VALUES (?, ?)',
+        parameterLists: [
+          [10, 'a'],
+          [11, 'b'],
+          [10, 'c'],
+        ],
+      },
+    ],
+  },
+  ids,
+  // Inside a transaction a failing batch undoes only itself, and the transaction goes on.
+  { run: 'BEGIN' },
+  { run: "INSERT INTO t (id, nome) VALUES (20, 'antes')" },
+  {
+    batch: [
+      { sql: 'INSERT INTO t (id, nome) VALUES (?, ?)', parameterLists: [[21, 'x']] },
+      { sql: "INSERT INTO t (id, nome) VALUES (20, 'outra vez')", parameterLists: [[]] },
+    ],
+  },
+  { run: 'COMMIT' },
+  ids,
+  // A batch inside a transaction that is rolled back goes with it.
+  { run: 'BEGIN' },
+  { batch: [{ sql: "INSERT INTO t (id, nome) VALUES (30, 'z')", parameterLists: [[]] }] },
+  { run: 'ROLLBACK' },
+  ids,
+  { run: 'PRAGMA user_version' },
+];
+
+/** Blobs as plain arrays and errors by name, code and message, so both sides compare. */
+function comparable(value: unknown): unknown {
+  if (value instanceof Uint8Array) return { blob: [...value] };
+  if (Array.isArray(value)) return value.map(comparable);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, comparable(v)]));
+  }
+  return value;
+}
+
+async function nodeAnswers(): Promise<unknown[]> {
+  const { platform } = tempPlatform();
+  const documents = await platform.directories.documentsDirectory();
+  const connection: SqliteConnection = await nodeSqliteEngine.open(
+    joinPath(documents, 'scratch.sqlite'),
+  );
+  const answers: unknown[] = [];
+  for (const step of script) {
+    try {
+      answers.push(
+        'run' in step
+          ? { ok: true, value: await connection.run(step.run, step.parameters ?? []) }
+          : (await connection.batch(step.batch), { ok: true, value: null }),
+      );
+    } catch (error) {
+      const { name, message, code } = error as Error & { code: string };
+      answers.push({ ok: false, error: { name, message, code } });
+    }
+  }
+  await connection.close();
+  return comparable(answers) as unknown[];
+}
+
+describe('the browser SQLite connection', () => {
+  test('answers every statement as the Node connection does', async () => {
+    const { probe } = await phoneWithProbe();
+    valueOf(await probe.open('scratch.sqlite'));
+    const answers: unknown[] = [];
+    for (const step of script) {
+      answers.push(
+        'run' in step
+          ? await probe.run('scratch.sqlite', step.run, [...(step.parameters ?? [])])
+          : await probe.batch('scratch.sqlite', [...step.batch]),
+      );
+    }
+    const expected = await nodeAnswers();
+    expect(comparable(answers)).toEqual(expected);
+    expect(await probe.marks()).toContain('vestra:first-statement');
+  });
+
+  test('the first statements create both app databases with all their tables, each in its own pool', async () => {
+    const { phone, probe } = await phoneWithProbe();
+    const tables = valueOf(await probe.openAppDatabases());
+    expect(tables).toEqual({
+      content: contentTables.map((t) => t.name),
+      user: userTables.map((t) => t.name),
+    });
+    expect(await storedDatabases(phone.page)).toEqual([
+      {
+        pool: '.vestra-content',
+        path: '/documents/content.sqlite',
+        tables: tables.content,
+        userVersion: 3,
+      },
+      { pool: '.vestra-user', path: '/documents/user.sqlite', tables: tables.user, userVersion: 1 },
+    ]);
+  });
+
+  test('what was written is there after a reload', async () => {
+    const { phone, probe } = await phoneWithProbe();
+    valueOf(await probe.setPreference('tema_escuro', '1'));
+    await phone.page.reload();
+    await phone.page.waitForFunction(() => document.title === 'probe ready');
+    expect(await probe.getPreference('tema_escuro')).toEqual({ ok: true, value: '1' });
+  });
+
+  test('a second tab gets a clear error instead of waiting, and the first keeps its data', async () => {
+    const { phone, probe } = await phoneWithProbe();
+    valueOf(await probe.setPreference('tema_escuro', '1'));
+    const second = await phone.context.newPage();
+    const secondProbe = await openProbe(second, probeUrl);
+
+    const refused = await secondProbe.getPreference('tema_escuro');
+    expect(refused).toEqual({
+      ok: false,
+      error: {
+        name: 'DatabaseOpenError',
+        message:
+          'Não foi possível abrir a base de dados user.sqlite: Os dados da Vestra+ estão a ser ' +
+          'usados noutro separador ou janela. Fecha a Vestra+ aí e recarrega esta página.',
+      },
+    });
+    expect(await probe.getPreference('tema_escuro')).toEqual({ ok: true, value: '1' });
+
+    await phone.page.close();
+    await second.reload();
+    await second.waitForFunction(() => document.title === 'probe ready');
+    expect(await secondProbe.getPreference('tema_escuro')).toEqual({ ok: true, value: '1' });
+  });
+});
+
+describe('the browser files and assets', () => {
+  test('the files on the origin-private file system behave as every platform must', async () => {
+    const { probe } = await phoneWithProbe();
+    const directories = valueOf(await probe.directories());
+    expect(directories).toEqual({
+      documents: '/documents',
+      appSupport: '/support',
+      temporary: null,
+    });
+    const { actual, expected } = await runFileSteps(async (operation, path, bytes) => {
+      const outcome = await probe.file(operation, joinPath(directories.appSupport, path), bytes);
+      return outcome.ok ? (outcome.value ?? null) : { error: outcome.error.name };
+    });
+    expect(actual).toEqual(expected);
+  });
+
+  test('the assets are the files the app is served with', async () => {
+    const { probe } = await phoneWithProbe();
+    const { platform } = tempPlatform();
+    const icon = [...(await platform.assets.read('icons/icon-192.png'))];
+    expect(await probe.asset('icons/icon-192.png')).toEqual({ ok: true, value: icon });
+    expect(await probe.asset('assets/nao-existe.json')).toMatchObject({
+      ok: false,
+      error: { name: 'AssetNotFoundError' },
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { expect, test } from 'vitest';
+import { containerOf, createAppStore } from '../../src/app/state/container';
+import { refreshData } from '../../src/app/state/refreshData';
+import {
+  contentDatabaseProvider,
+  contentDirectoryProvider,
+  userDatabaseProvider,
+} from '../../src/app/state/supplied';
+import { examLevelsProvider } from '../../src/practice/examLevelsProvider';
+import { practiceContent, practiceUser, questionsSql } from './practiceContent';
+
+test('the levels of every exam read so far are computed again after refreshData', async () => {
+  const content = await practiceContent(
+    `INSERT INTO provas VALUES ('P', 'G', 'MAT', NULL, 'Matemática', NULL, NULL, NULL);
+     INSERT INTO provas VALUES ('Q', 'G', 'FIS', NULL, 'Física', NULL, NULL, NULL);
+     ${questionsSql([{ codigo: 'q1' }, { codigo: 'q2', prova: 'Q' }])}`,
+  );
+  const user = await practiceUser();
+  const container = containerOf(
+    createAppStore([
+      contentDatabaseProvider.overrideWith(content.db),
+      userDatabaseProvider.overrideWith(user.db),
+      contentDirectoryProvider.overrideWith('/apoio/conteudo'),
+    ]),
+  );
+  const best = async (prova: string) =>
+    (await container.read(examLevelsProvider(prova)))?.levels[0]?.bestPercent ?? null;
+
+  expect([await best('P'), await best('Q')]).toEqual([null, null]);
+  for (const [prova, percent] of [['P', 90], ['Q', 40]] as const) {
+    user.file.exec(`INSERT INTO tentativas VALUES ('${prova}1', '${prova}', 1, NULL, 0, 60, 60,
+      10, 0, 0, 0, ${percent}, 1)`);
+  }
+  expect([await best('P'), await best('Q')]).toEqual([null, null]);
+  refreshData(container);
+  expect([await best('P'), await best('Q')]).toEqual([90, 40]);
+  expect(await container.read(examLevelsProvider('NONE'))).toBeNull();
+});
