@@ -1,9 +1,8 @@
+import { VERSAO_APP_KEY } from '../../data/content/contentSettings';
 import { contentDatabaseProvider } from './supplied';
 import { invalidatedByRefreshData } from './refreshData';
 import { contentRepositoryProvider } from './repositories';
 import { asyncValue } from './values';
-
-const CONTENT_VERSION_KEY = 'versao_app';
 
 export const contentSettingsProvider = invalidatedByRefreshData(
   asyncValue((watch) => watch(contentRepositoryProvider).loadContentSettings()),
@@ -11,7 +10,7 @@ export const contentSettingsProvider = invalidatedByRefreshData(
 
 /** The installed content's version as stored, or none. */
 export const contentVersionProvider = asyncValue((watch) =>
-  watch(contentDatabaseProvider).getMeta(CONTENT_VERSION_KEY),
+  watch(contentDatabaseProvider).getMeta(VERSAO_APP_KEY),
 );
 
 /** The codes of the exams that have at least one question. */

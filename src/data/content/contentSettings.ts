@@ -8,6 +8,8 @@ export interface ContentSettings {
   readonly niveisBase: number;
 }
 
+/** The `meta` key of the installed content's version. */
+export const VERSAO_APP_KEY = 'versao_app';
 export const NOTA_MINIMA_PADRAO_KEY = 'nota_minima_padrao';
 export const NIVEIS_GRATIS_KEY = 'niveis_gratis';
 

@@ -1,0 +1,27 @@
+/** What the floor writes: each table's rows as read back from an imported file. */
+import type { SqlValue } from '../../src/platform/sqlite/connection';
+import type { TableLayout } from '../../src/data/db/layout';
+import { quoteIdentifier } from '../../src/data/db/layout';
+
+export interface TableRows {
+  readonly layout: TableLayout;
+  readonly rows: readonly SqlValue[][];
+}
+
+/** The one statement per table that the floor runs for every row. */
+export function floorInsert(layout: TableLayout): string {
+  const names = layout.columns.map((c) => quoteIdentifier(c.name));
+  return (
+    `INSERT INTO ${quoteIdentifier(layout.tableName)} (${names.join(', ')}) ` +
+    `VALUES (${names.map(() => '?').join(', ')});`
+  );
+}
+
+/** Every column of the table in declaration order, for reading the rows back. */
+export function selectAllInOrder(layout: TableLayout): string {
+  const names = layout.columns.map((c) => quoteIdentifier(c.name));
+  return `SELECT ${names.join(', ')} FROM ${quoteIdentifier(layout.tableName)};`;
+}
+
+export const rowCount = (tables: readonly TableRows[]) =>
+  tables.reduce((sum, t) => sum + t.rows.length, 0);

@@ -1,0 +1,17 @@
+/**
+ * Builds public/assets/content/conteudo.json from the sources in content-src/, after checking
+ * them; nothing is written while a rule is broken. Run with `npm run content:build`.
+ */
+import { writeFile } from 'node:fs/promises';
+import { relative } from 'node:path';
+import { CONTENT_FILE, contentJson, contentProblems } from './contentFile';
+
+const problems = contentProblems();
+if (problems.length > 0) {
+  console.error(
+    `O conteúdo tem ${problems.length} problema(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+  );
+  process.exit(1);
+}
+await writeFile(CONTENT_FILE, await contentJson());
+console.log(`Escrito ${relative(process.cwd(), CONTENT_FILE)}.`);

@@ -1,0 +1,23 @@
+/** Where the built asset content goes, and its text as the build writes it. */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+import { checkConteudo } from '../content-src/checks';
+import { conteudo } from '../content-src/conteudo';
+
+const CONTENT_FOLDER = fileURLToPath(new URL('../public/assets/content/', import.meta.url));
+
+export const CONTENT_FILE = join(CONTENT_FOLDER, 'conteudo.json');
+export const IMAGES_FOLDER = join(CONTENT_FOLDER, 'imagens');
+
+/** The broken rules of the sources, one line each; none means the file can be built. */
+export function contentProblems(): string[] {
+  return checkConteudo(conteudo, (name) => existsSync(join(IMAGES_FOLDER, name)));
+}
+
+/** The JSON of the content, formatted as the project formats its files. */
+export async function contentJson(): Promise<string> {
+  const options = await resolveConfig(CONTENT_FILE);
+  return format(JSON.stringify(conteudo), { ...options, parser: 'json' });
+}

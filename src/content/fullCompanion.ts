@@ -1,0 +1,23 @@
+import type { CamelCase, ColumnSpec, ColumnValueOf } from '../data/db/columns';
+import type { Companion, CompanionClass, CompanionFields } from '../data/db/companion';
+import { present } from '../data/db/value';
+
+/** Every field of a table's companion, as plain values (null where the column admits it). */
+export type FullFields<Cols extends Record<string, ColumnSpec>> = {
+  readonly [C in keyof Cols & string as CamelCase<C>]: ColumnValueOf<Cols[C]>;
+};
+
+/**
+ * A companion with every column present. The importer upserts with these, so that a value the
+ * file no longer gives is written as null instead of keeping the one stored before.
+ */
+export function fullCompanion<Cols extends Record<string, ColumnSpec>, HasRowid extends boolean>(
+  Companion: CompanionClass<Cols, HasRowid>,
+  values: FullFields<Cols>,
+): Companion<Cols, HasRowid> {
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(values)) {
+    fields[key] = present((values as Record<string, unknown>)[key]);
+  }
+  return new Companion(fields as Partial<CompanionFields<Cols, HasRowid>>);
+}

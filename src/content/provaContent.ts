@@ -1,0 +1,139 @@
+import type { ContentDatabase, ContentSchema } from '../data/content/contentDatabase';
+import {
+  AlternativasCompanion,
+  QuestaoProvaCompanion,
+  QuestoesCompanion,
+  TextosBaseCompanion,
+} from '../data/content/contentRecords';
+import type { Batch } from '../data/db/database';
+import { fullCompanion } from './fullCompanion';
+import {
+  asListOfMaps,
+  at,
+  memberRows,
+  optionalInteger,
+  optionalObject,
+  optionalText,
+  requireObject,
+  requireText,
+  rowsOf,
+  type JsonObject,
+} from './json';
+
+// SQLite caps the parameters of one statement; an exam of many questions deletes in parts.
+const DELETE_CHUNK = 500;
+
+const textoBaseRow = (codigo: string, item: JsonObject) =>
+  fullCompanion(TextosBaseCompanion, {
+    codigo,
+    titulo: optionalText(item, 'titulo'),
+    texto: requireText(item, 'texto'),
+  });
+
+/** A text inside an optional object member (`explicacao.texto`, `resposta.letra`), or none. */
+function textOf(question: JsonObject, key: string, member: string): string | null {
+  const object = optionalObject(question, key);
+  return object ? at(key, () => optionalText(object, member)) : null;
+}
+
+function imagensJson(question: JsonObject): string {
+  const imagens = question.imagens;
+  return imagens === undefined || imagens === null ? '[]' : JSON.stringify(imagens);
+}
+
+const questaoRow = (codigo: string, question: JsonObject) =>
+  fullCompanion(QuestoesCompanion, {
+    codigo,
+    tema: optionalText(question, 'tema'),
+    textoBase: optionalText(question, 'texto_base'),
+    tipo: requireText(question, 'tipo'),
+    enunciado: requireText(question, 'enunciado'),
+    imagens: imagensJson(question),
+    dica: optionalText(question, 'dica'),
+    explicacao: textOf(question, 'explicacao', 'texto') ?? '',
+    ano: optionalInteger(question, 'ano'),
+    dificuldade: optionalInteger(question, 'dificuldade'),
+  });
+
+/**
+ * The question's alternatives in display order, positions counted from 1; the one whose letter
+ * `resposta` names is the correct one (none without `resposta`).
+ */
+function alternativaRows(codigo: string, question: JsonObject) {
+  const correct = textOf(question, 'resposta', 'letra');
+  return memberRows(question, 'alternativas', (item, index) => {
+    const letra = requireText(item, 'letra');
+    return fullCompanion(AlternativasCompanion, {
+      questao: codigo,
+      letra,
+      texto: optionalText(item, 'texto'),
+      imagem: optionalText(item, 'imagem'),
+      correcta: letra === correct,
+      ordem: index + 1,
+    });
+  });
+}
+
+/** Everything one question writes: its row, its alternatives and its level in the exam. */
+function questionWrites(codigo: string, prova: string, question: JsonObject) {
+  const nivel = optionalInteger(question, 'nivel');
+  return {
+    questao: questaoRow(codigo, question),
+    alternativas: alternativaRows(codigo, question),
+    nivel:
+      nivel === null
+        ? []
+        : [fullCompanion(QuestaoProvaCompanion, { questao: codigo, prova, nivel })],
+  };
+}
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const parts: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    parts.push(items.slice(start, start + size));
+  }
+  return parts;
+}
+
+/**
+ * Adds one exam content object's writes to the batch: its base texts and questions, the
+ * questions' alternatives in place of those stored before, and the questions' levels in the
+ * exam. Everything is read before anything is added, so a bad member adds nothing.
+ */
+export function writeProvaBatch(
+  batch: Batch<ContentSchema>,
+  db: ContentDatabase,
+  exame: JsonObject,
+): void {
+  const prova = requireText(exame, 'prova');
+  const questoes = asListOfMaps(exame.questoes, 'questoes');
+  const textosBase = optionalObject(exame, 'textos_base') ?? {};
+  const codigos = at('questoes', () => rowsOf(questoes, (q) => requireText(q, 'codigo')));
+
+  const textoRows = at('textos_base', () =>
+    Object.keys(textosBase).map((codigo) => {
+      const texto = requireObject(textosBase, codigo);
+      return at(codigo, () => textoBaseRow(codigo, texto));
+    }),
+  );
+  const writes = at('questoes', () =>
+    rowsOf(questoes, (question, index) => questionWrites(codigos[index]!, prova, question)),
+  );
+
+  batch.upsertAll(db.textosBase, textoRows);
+  batch.upsertAll(
+    db.questoes,
+    writes.map((w) => w.questao),
+  );
+  for (const part of chunks(codigos, DELETE_CHUNK)) {
+    batch.delete(db.alternativas, (q) => q.where('questao', 'in', part));
+  }
+  batch.insertAll(
+    db.alternativas,
+    writes.flatMap((w) => w.alternativas),
+  );
+  batch.upsertAll(
+    db.questaoProva,
+    writes.flatMap((w) => w.nivel),
+  );
+}
