@@ -57,7 +57,7 @@ export function companionClass<Cols extends Record<string, ColumnSpec>, HasRowid
       );
       columns.forEach((c, i) => (self[c.fieldName] = cells[i]));
       if (layout.companionHasRowid) self.rowid = given.rowid ?? absent;
-      Object.defineProperty(this, CELLS, { value: Object.freeze(cells) });
+      (self as { [CELLS]?: unknown })[CELLS] = cells;
       Object.freeze(this);
     }
 

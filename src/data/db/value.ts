@@ -15,8 +15,9 @@ export interface Absent {
 
 export const absent: Absent = Object.freeze({ present: false });
 
+// Read-only by type; not frozen at run time, since importers make one per column of every row.
 export function present<T>(value: T): Present<T> {
-  return Object.freeze({ present: true, value });
+  return { present: true, value };
 }
 
 /** Present when given, absent when `undefined`; a way to pass an optional argument on. */
