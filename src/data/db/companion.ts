@@ -42,22 +42,27 @@ export function companionClass<Cols extends Record<string, ColumnSpec>, HasRowid
   layout: TableLayout,
 ): CompanionClass<Cols, HasRowid> {
   const columns = layout.columns;
+  const fixedCells = columns.map((c) =>
+    layout.fixedValues.has(c.name) ? present(layout.fixedValues.get(c.name)) : undefined,
+  );
 
   class TableCompanion {
     static readonly companionName = layout.companionName;
     declare readonly [CELLS]: readonly Value<unknown>[];
 
     constructor(given: Record<string, Value<unknown> | undefined> = {}) {
-      const self = this as unknown as Record<string, unknown>;
-      // A fixed column (the profile's id) is always written with its one value.
-      const cells = columns.map((c) =>
-        layout.fixedValues.has(c.name)
-          ? present(layout.fixedValues.get(c.name))
-          : (given[c.fieldName] ?? absent),
-      );
-      columns.forEach((c, i) => (self[c.fieldName] = cells[i]));
+      const self = this as unknown as Record<string | typeof CELLS, unknown>;
+      // One plain loop: importers make one of these for every row they write.
+      const cells: Value<unknown>[] = new Array(columns.length);
+      for (let i = 0; i < columns.length; i++) {
+        const column = columns[i]!;
+        // A fixed column (the profile's id) is always written with its one value.
+        const cell = fixedCells[i] ?? given[column.fieldName] ?? absent;
+        cells[i] = cell;
+        self[column.fieldName] = cell;
+      }
       if (layout.companionHasRowid) self.rowid = given.rowid ?? absent;
-      (self as { [CELLS]?: unknown })[CELLS] = cells;
+      self[CELLS] = cells;
       Object.freeze(this);
     }
 
