@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import type { Katex } from './formulaMarkup';
+
+let loaded: Katex | undefined;
+let loading: Promise<Katex> | undefined;
+
+function loadKatex(): Promise<Katex> {
+  loading ??= import('./katexModule').then(
+    (module) => (loaded = module.katex),
+    (error: unknown) => {
+      // A failed fetch is tried again by the next formula shown.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** KaTeX once it is there, loading it when `wanted`; undefined until it arrives. */
+export function useKatex(wanted: boolean): Katex | undefined {
+  const [katex, setKatex] = useState(loaded);
+  useEffect(() => {
+    if (!wanted || katex) return;
+    let shown = true;
+    loadKatex().then(
+      (arrived) => {
+        if (shown) setKatex(arrived);
+      },
+      // Without KaTeX the formulas stay as their plain sources.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [wanted, katex]);
+  return katex ?? loaded;
+}
