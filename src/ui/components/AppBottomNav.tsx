@@ -1,0 +1,66 @@
+import { ChartNoAxesColumn, House, Timer, User, type LucideIcon } from 'lucide-react';
+import { palette } from '../palette';
+import bottomNav from './AppBottomNav.module.css';
+import { ActionButton } from './tapTargets';
+
+/** The home shell's tabs, in the order of their indexes. */
+const ITEMS: readonly { readonly icon: LucideIcon; readonly label: string }[] = [
+  { icon: House, label: 'Início' },
+  { icon: Timer, label: 'Simulados' },
+  { icon: ChartNoAxesColumn, label: 'Progresso' },
+  { icon: User, label: 'Perfil' },
+];
+
+/**
+ * The home shell's bottom bar. A tap on a cell asks for its index through `onSelect`; the bar
+ * does not change by itself.
+ */
+export function AppBottomNav({
+  selectedIndex,
+  onSelect,
+}: {
+  readonly selectedIndex: number;
+  readonly onSelect?: ((index: number) => void) | undefined;
+}) {
+  return (
+    <nav className={bottomNav.bar} style={{ backgroundColor: palette().card }}>
+      {ITEMS.map(({ icon, label }, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <ActionButton
+            key={label}
+            className={bottomNav.cell}
+            onTap={onSelect && (() => onSelect(index))}
+            aria-current={selected ? 'page' : undefined}
+          >
+            <AppBottomNavItem icon={icon} label={label} selected={selected} />
+          </ActionButton>
+        );
+      })}
+    </nav>
+  );
+}
+
+/** One cell's content: icon, label and, when selected, a dot. */
+export function AppBottomNavItem({
+  icon: Icon,
+  label,
+  selected,
+}: {
+  readonly icon: LucideIcon;
+  readonly label: string;
+  readonly selected: boolean;
+}) {
+  const colours = palette();
+  const colour = selected ? colours.brandBlue : colours.mutedGrey;
+  return (
+    <span className={bottomNav.item} style={{ color: colour }}>
+      <Icon size={24} strokeWidth={selected ? 2.4 : 2} />
+      <span className={bottomNav.label}>{label}</span>
+      <span
+        className={bottomNav.dot}
+        style={{ backgroundColor: selected ? colours.brandBlue : 'transparent' }}
+      />
+    </span>
+  );
+}
