@@ -6,7 +6,6 @@
  * served the same way, and the cold splash with the CPU slowed 4× as on an entry-level phone.
  * Then the sizes of the initial JavaScript, the wasm and the fonts. Prints medians.
  */
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +14,7 @@ import { SPLASH_MARK } from '../src/app/startupMarks';
 import { FIRST_STATEMENT_MARK } from '../src/platform/browser/browserSqlite';
 import { buildApp, buildPage, REPO } from '../test/browser/support/build';
 import {
-  chromiumPath,
+  chromiumVersion,
   launchPhone,
   PHONE_VIEWPORT,
   type Phone,
@@ -189,10 +188,7 @@ async function main(): Promise<void> {
       ],
       ['    at 4× CPU throttle', ms(of(throttled, 'firstStatement')), '', ''],
     ];
-    const version = execFileSync(chromiumPath(), ['--version'], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).trim();
+    const version = chromiumVersion();
     console.log(
       `Start-up of the built app, headless ${version}, ` +
         `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}; medians of ${COLD_RUNS} cold ` +

@@ -1,25 +1,89 @@
-/** The figures of one engine's run, printed the same way for each engine. */
-export interface ImportFigures {
-  readonly title: string;
-  readonly engine: string;
-  /** `JSON.parse` of the file's text, which the floor does not do. */
-  readonly parse: number;
-  /** `importConteudoApp` of the parsed object. */
-  readonly import: number;
-  readonly floor: number;
+/** The figures of each engine's runs, printed side by side. */
+import { median, type Runs } from './runs';
+
+/** The calls of one import that crossed to the database's worker, and the time spent awaiting them. */
+export interface WorkerCalls {
+  readonly run: number;
+  readonly batch: number;
+  readonly awaiting: number;
 }
 
-const ms = (t: number) => `${t.toFixed(1)} ms`.padStart(10);
+export interface ImportFigures {
+  /** The column's head. */
+  readonly engine: string;
+  /** What ran, told under the table. */
+  readonly detail: string;
+  readonly runs: Runs;
+  /** For an engine behind a worker: its calls, with the median time awaiting them. */
+  readonly worker?: WorkerCalls;
+}
 
-export function printFigures(figures: ImportFigures): void {
+const TARGET_RATIO = 2;
+const LABEL_WIDTH = 36;
+const CELL_WIDTH = 14;
+
+const ms = (t: number) => `${t.toFixed(1)} ms`;
+const times = (t: number) => `${t.toFixed(2)}×`;
+
+function line(label: string, cells: readonly string[], note = ''): string {
+  const row = `  ${label.padEnd(LABEL_WIDTH)}${cells.map((c) => c.padStart(CELL_WIDTH)).join('')}`;
+  return note ? `${row}  ${note}` : row;
+}
+
+export function printFigures(title: string, figures: readonly ImportFigures[]): void {
+  const medians = figures.map(({ runs }) => ({
+    parse: median(runs.imports.map((i) => i.parse)),
+    import: median(runs.imports.map((i) => i.import)),
+    floor: median(runs.floors),
+  }));
+  const met = medians.map((m) => (m.import / m.floor <= TARGET_RATIO ? 'met' : 'NOT MET'));
+  const ofWorker = (cell: (calls: WorkerCalls) => string) =>
+    figures.map(({ worker }) => (worker ? cell(worker) : '—'));
   const lines = [
-    figures.title,
-    `  ${figures.engine}`,
-    `    JSON.parse of the file:          ${ms(figures.parse)}`,
-    `    import (importConteudoApp):      ${ms(figures.import)}`,
-    `    floor (one statement per table): ${ms(figures.floor)}`,
-    `    ratio import / floor:            ${(figures.import / figures.floor).toFixed(2)}×`,
-    `    ratio with parse / floor:        ${((figures.parse + figures.import) / figures.floor).toFixed(2)}×`,
+    title,
+    line(
+      '',
+      figures.map((f) => f.engine),
+    ),
+    line(
+      'JSON.parse of the file:',
+      medians.map((m) => ms(m.parse)),
+    ),
+    line(
+      'import (importConteudoApp):',
+      medians.map((m) => ms(m.import)),
+    ),
+    line(
+      'floor (one statement per table):',
+      medians.map((m) => ms(m.floor)),
+    ),
+    line(
+      'ratio import / floor:',
+      medians.map((m) => times(m.import / m.floor)),
+      `target ≤ ${TARGET_RATIO}×: ${met.join(', ')}`,
+    ),
+    line(
+      'ratio with parse / floor:',
+      medians.map((m) => times((m.parse + m.import) / m.floor)),
+    ),
   ];
+  if (figures.some((f) => f.worker)) {
+    lines.push(
+      line(
+        'calls to the database worker:',
+        ofWorker((calls) => `${calls.run + calls.batch}`),
+        figures
+          .flatMap(({ worker: w }) => (w ? [`${w.run} run + ${w.batch} batch`] : []))
+          .join(', '),
+      ),
+      line(
+        'import time awaiting the worker:',
+        ofWorker((calls) => ms(calls.awaiting)),
+      ),
+    );
+  }
+  lines.push(
+    ...figures.map((f) => `  ${f.engine}: ${f.detail}, median of ${f.runs.floors.length} runs`),
+  );
   console.log(lines.join('\n'));
 }

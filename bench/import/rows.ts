@@ -23,5 +23,5 @@ export function selectAllInOrder(layout: TableLayout): string {
   return `SELECT ${names.join(', ')} FROM ${quoteIdentifier(layout.tableName)};`;
 }
 
-export const rowCount = (tables: readonly TableRows[]) =>
+export const rowCount = (tables: readonly { readonly rows: readonly unknown[] }[]) =>
   tables.reduce((sum, t) => sum + t.rows.length, 0);

@@ -29,6 +29,14 @@ export function chromiumPath(): string {
   }
 }
 
+/** The version line of that Chromium, for the benchmarks' reports. */
+export function chromiumVersion(): string {
+  return execFileSync(chromiumPath(), ['--version'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
+}
+
 export interface Phone {
   readonly context: BrowserContext;
   readonly page: Page;

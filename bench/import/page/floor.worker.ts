@@ -1,0 +1,50 @@
+/// <reference lib="webworker" />
+/**
+ * The floor of the browser import, in a worker of its own: the rows written straight on
+ * sqlite-wasm into a fresh file of an OPFS "SAH pool", with one prepared statement per table
+ * in one transaction. Answers one message with the time of the transaction.
+ */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { FloorAnswer, FloorTable } from './importPageApi';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const sqlite3Ready = sqlite3InitModule();
+
+async function writeFloor(tables: readonly FloorTable[]): Promise<number> {
+  const sqlite3 = await sqlite3Ready;
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-floor' });
+  const db = new pool.OpfsSAHPoolDb('/floor.sqlite');
+  try {
+    for (const { create } of tables) db.exec(create);
+    const start = performance.now();
+    db.exec('BEGIN');
+    for (const { insert, rows } of tables) {
+      const statement = db.prepare(insert);
+      try {
+        for (const row of rows) {
+          statement.bind(row);
+          statement.step();
+          statement.reset();
+        }
+      } finally {
+        statement.finalize();
+      }
+    }
+    db.exec('COMMIT');
+    return performance.now() - start;
+  } finally {
+    db.close();
+    // Lets go of the pool's files, so the page can remove them for the next run.
+    pool.pauseVfs();
+  }
+}
+
+scope.onmessage = async (event: MessageEvent<readonly FloorTable[]>) => {
+  let answer: FloorAnswer;
+  try {
+    answer = { ok: true, elapsed: await writeFloor(event.data) };
+  } catch (error) {
+    answer = { ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+  scope.postMessage(answer);
+};

@@ -1,0 +1,125 @@
+/**
+ * The asset content import in the browser: the app's importer over the browser platform (a
+ * worker per database, files on OPFS), with the calls that cross to the worker counted, and
+ * the floor in a worker of its own.
+ */
+import { CompiledQuery } from 'kysely';
+import { contentTables } from '../../../src/data/content/contentSchema';
+import type { TableLayout } from '../../../src/data/db/layout';
+import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
+import type { Platform } from '../../../src/platform/platform';
+import type { ResultRow, SqliteConnection } from '../../../src/platform/sqlite/connection';
+import type { WorkerCalls } from '../figures';
+import { importFixture } from '../fixture';
+import { floorInsert, rowCount, selectAllInOrder } from '../rows';
+import { ClosableContentDatabase, timeImport } from '../timeImport';
+import { PAGE_READY, type FloorAnswer, type FloorTable, type ImportPageApi } from './importPageApi';
+
+const text = JSON.stringify(importFixture());
+const sent = { run: 0, batch: 0, awaiting: 0 };
+
+/** Timed from the call on, since the call itself copies the parameters into the message. */
+async function awaited<T>(call: () => Promise<T>): Promise<T> {
+  const start = performance.now();
+  try {
+    return await call();
+  } finally {
+    sent.awaiting += performance.now() - start;
+  }
+}
+
+/** The connection with every call that crosses to its worker counted and timed. */
+function counted(connection: SqliteConnection): SqliteConnection {
+  return {
+    run(sql, parameters) {
+      sent.run++;
+      return awaited(() => connection.run(sql, parameters));
+    },
+    batch(steps) {
+      sent.batch++;
+      return awaited(() => connection.batch(steps));
+    },
+    userVersion: () => connection.userVersion(),
+    close: () => connection.close(),
+  };
+}
+
+const browser = browserPlatform();
+const platform: Platform = {
+  ...browser,
+  sqlite: { open: async (path) => counted(await browser.sqlite.open(path)) },
+};
+
+/** Every run starts from an empty origin-private file system: fresh pools, fresh files. */
+async function clearStorage(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
+}
+
+async function withFreshDatabase<T>(work: (db: ClosableContentDatabase) => Promise<T>): Promise<T> {
+  const db = new ClosableContentDatabase(() => platform);
+  try {
+    await db.open();
+    return await work(db);
+  } finally {
+    await db.close();
+    await clearStorage();
+  }
+}
+
+async function floorTableOf(db: ClosableContentDatabase, layout: TableLayout): Promise<FloorTable> {
+  const select = CompiledQuery.raw(selectAllInOrder(layout)) as CompiledQuery<ResultRow>;
+  const rows = await db.query(() => ({ compile: () => select }));
+  return {
+    create: layout.createStatement,
+    insert: floorInsert(layout),
+    rows: rows.map((row) => layout.columns.map((column) => row[column.name]!)),
+  };
+}
+
+let floorTables: FloorTable[] | undefined;
+
+function floorOnce(tables: readonly FloorTable[]): Promise<number> {
+  const worker = new Worker(new URL('./floor.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'floor',
+  });
+  return new Promise<number>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<FloorAnswer>) =>
+      data.ok ? resolve(data.elapsed) : reject(new Error(data.message));
+    worker.onerror = (event) => reject(new Error(event.message || 'the floor worker failed'));
+    worker.postMessage(tables);
+  }).finally(async () => {
+    worker.terminate();
+    await clearStorage();
+  });
+}
+
+const importBench: ImportPageApi = {
+  readFloorRows: () =>
+    withFreshDatabase(async (db) => {
+      await timeImport(db, text);
+      const tables: FloorTable[] = [];
+      for (const { layout } of contentTables) tables.push(await floorTableOf(db, layout));
+      floorTables = tables;
+      return rowCount(tables);
+    }),
+  importRun: () =>
+    withFreshDatabase(async (db) => {
+      const before = { ...sent };
+      const times = await timeImport(db, text);
+      const calls: WorkerCalls = {
+        run: sent.run - before.run,
+        batch: sent.batch - before.batch,
+        awaiting: sent.awaiting - before.awaiting,
+      };
+      return { ...times, calls };
+    }),
+  floorRun: () => {
+    if (!floorTables) return Promise.reject(new Error('Read the floor rows first.'));
+    return floorOnce(floorTables);
+  },
+};
+
+(window as unknown as { importBench: ImportPageApi }).importBench = importBench;
+document.title = PAGE_READY;
