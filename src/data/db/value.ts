@@ -19,8 +19,3 @@ export const absent: Absent = Object.freeze({ present: false });
 export function present<T>(value: T): Present<T> {
   return { present: true, value };
 }
-
-/** Present when given, absent when `undefined`; a way to pass an optional argument on. */
-export function presentIfDefined<T>(value: T | undefined): Value<T> {
-  return value === undefined ? absent : present(value);
-}
