@@ -1,6 +1,7 @@
 import { main } from './app/main';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
+import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
-void main();
+void main(devScreens);

@@ -6,7 +6,7 @@ import { UserRepository } from '../data/user/userRepository';
 import { installedPlatform } from '../platform/platform';
 import { AppRoot } from './AppRoot';
 import { contentDirIn, imagesDirIn, setImagesDirPath } from './contentPaths';
-import { buildRouter } from './router/buildRouter';
+import { buildRouter, type RouterOptions } from './router/buildRouter';
 import type { Screens } from './router/screens';
 import { createAppStore, StateProvider } from './state/container';
 import {
@@ -22,7 +22,10 @@ import { readDarkModePreference } from './theme/darkModePreference';
  * A failure here (no app support directory, a user database that cannot be read) stops the
  * start before any screen is shown.
  */
-export async function main(screens: Partial<Screens> = {}): Promise<void> {
+export async function main(
+  screens: Partial<Screens> = {},
+  { redirect }: Pick<RouterOptions, 'redirect'> = {},
+): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no element "root" to draw the app in.');
 
@@ -42,7 +45,7 @@ export async function main(screens: Partial<Screens> = {}): Promise<void> {
     userDatabaseProvider.overrideWith(userDatabase),
     contentDirectoryProvider.overrideWith(contentDir),
   ];
-  const appRouter = buildRouter({ screens });
+  const appRouter = buildRouter({ screens, redirect });
 
   createRoot(root).render(
     <StrictMode>

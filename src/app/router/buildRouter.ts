@@ -5,7 +5,7 @@ import {
   type DataRouter,
   type RouteObject,
 } from 'react-router';
-import { devRedirect } from './devRedirect';
+import { devRedirect, type Redirect } from './devRedirect';
 import { Navigation } from './navigation';
 import { appRoutes } from './routeTable';
 import type { Screens } from './screens';
@@ -27,17 +27,19 @@ export interface RouterOptions {
   readonly screens?: Partial<Screens>;
   /** Keeps the history in memory (tests), starting from this platform route. */
   readonly memory?: { readonly platformRoute?: string };
+  /** Only test pages pass another rule, to open the developer pages; the app keeps `devRedirect`. */
+  readonly redirect?: Redirect;
 }
 
 /**
  * Every navigation passes the redirect first: the table's routes sit under one root route
  * whose loader runs again for every location.
  */
-function withRedirect(routes: RouteObject[]): RouteObject[] {
+function withRedirect(routes: RouteObject[], rule: Redirect): RouteObject[] {
   return [
     {
       loader: ({ request }) => {
-        const target = devRedirect(new URL(request.url));
+        const target = rule(new URL(request.url));
         return target === undefined ? null : redirect(target);
       },
       shouldRevalidate: () => true,
@@ -53,8 +55,12 @@ function startHashHistory(): void {
   if (start !== platformRoute) window.history.replaceState(window.history.state, '', `#${start}`);
 }
 
-export function buildRouter({ screens = {}, memory }: RouterOptions = {}): AppRouter {
-  const routes = withRedirect(appRoutes(screens));
+export function buildRouter({
+  screens = {},
+  memory,
+  redirect = devRedirect,
+}: RouterOptions = {}): AppRouter {
+  const routes = withRedirect(appRoutes(screens), redirect);
   let router: DataRouter;
   if (memory) {
     router = createMemoryRouter(routes, {

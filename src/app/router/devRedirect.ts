@@ -1,6 +1,8 @@
 const HOME = '/inicio';
 
+/** A redirect rule: the location to go to instead, or undefined to stay. */
+export type Redirect = (location: { readonly pathname: string }) => string | undefined;
+
 /** The developer pages are declared but never shown: every location under "/dev" goes home. */
-export function devRedirect(location: { readonly pathname: string }): string | undefined {
-  return location.pathname.startsWith('/dev') ? HOME : undefined;
-}
+export const devRedirect: Redirect = (location) =>
+  location.pathname.startsWith('/dev') ? HOME : undefined;

@@ -18,7 +18,7 @@ import {
 } from './practiceQuestion';
 
 /** Every exam has levels 1 to 10, whether or not the content describes them. */
-const LEVEL_COUNT = 10;
+export const LEVEL_COUNT = 10;
 
 const levelTitle = (numero: number) => `Nível ${numero}`;
 

@@ -1,0 +1,26 @@
+import { FittedText } from '../components/FittedText';
+import { palette } from '../palette';
+import styles from './StatColumn.module.css';
+
+/** A figure over its label, in an equal share of its row; the label keeps to one line. */
+export function StatColumn({
+  value,
+  label,
+  valueColour,
+}: {
+  readonly value: string;
+  readonly label: string;
+  readonly valueColour?: string | undefined;
+}) {
+  const colours = palette();
+  return (
+    <div className={styles.column}>
+      <span className={styles.value} style={{ color: valueColour ?? colours.bodyText }}>
+        {value}
+      </span>
+      <FittedText style={{ color: colours.mutedGrey }}>
+        <span className={styles.label}>{label}</span>
+      </FittedText>
+    </div>
+  );
+}

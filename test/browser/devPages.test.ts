@@ -1,0 +1,101 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { devScreenEntries } from '../../src/ui/dev/devScreenEntries';
+import { gallerySections } from '../../src/ui/dev/gallerySections';
+import { APP_DIST, buildPage, OUTPUT } from './support/build';
+import { launchPhone, type Phone } from './support/chromium';
+import { serveBuild, type Served } from './support/server';
+
+// The developer pages with the redirect lifted (a test page), and hidden in the real app.
+// Screenshots go to test-output/dev/ for a person to see.
+
+const SHOTS = resolve(OUTPUT, 'dev');
+
+let served: Served;
+let phone: Phone;
+let page: Page;
+beforeAll(async () => {
+  served = await serveBuild(await buildPage(resolve(import.meta.dirname, 'devPage'), 'dev-page'));
+  mkdirSync(SHOTS, { recursive: true });
+  phone = await launchPhone();
+  page = phone.page;
+});
+afterAll(async () => {
+  await phone.close();
+  await served.close();
+});
+
+const heading = () => page.locator('h1').textContent();
+const screenProps = async () =>
+  JSON.parse((await page.locator('[data-screen-props]').textContent()) ?? '') as unknown;
+
+async function open(location: string, title: string) {
+  await page.goto('about:blank');
+  await page.goto(`${served.url}#${location}`);
+  await page.waitForFunction((text) => document.querySelector('h1')?.textContent === text, title);
+}
+
+describe('with the redirect lifted', () => {
+  test('the list numbers every screen; row 4 opens the goals in editing mode, row 7 the progress tab', async () => {
+    await open('/dev/telas', 'Telas (dev)');
+    const rows = page.locator('main button');
+    expect(
+      await rows.evaluateAll((buttons) =>
+        buttons.map((button) => (button as HTMLElement).innerText.split('\n')),
+      ),
+    ).toEqual(devScreenEntries.map(({ label }, index) => [String(index + 1), label]));
+    await page.screenshot({ path: resolve(SHOTS, 'claro-telas.png'), fullPage: true });
+
+    await rows.nth(3).click();
+    await page.waitForFunction(() => location.hash === '#/objectivos?editar=1');
+    expect([await heading(), await screenProps()]).toEqual(['GoalsScreen', { editing: true }]);
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('h1')?.textContent === 'Telas (dev)');
+    await rows.nth(6).click();
+    await page.waitForFunction(() => location.hash === '#/inicio?tab=2');
+    expect([await heading(), await screenProps()]).toEqual(['HomeShell', { tab: 2 }]);
+  });
+
+  test('the gallery shows its sections in order, in light and dark (screenshots)', async () => {
+    const captions = () => page.locator('main section > h2').allTextContents();
+    await open('/dev/widgets', 'Componentes (dev)');
+    await page.locator('main .katex').first().waitFor();
+    expect(await captions()).toEqual(gallerySections.map(({ label }) => label));
+    await page.screenshot({ path: resolve(SHOTS, 'claro-widgets.png'), fullPage: true });
+    const bottomBar = () => page.$eval('main nav', (nav) => getComputedStyle(nav).backgroundColor);
+    expect(await bottomBar()).toBe('rgb(255, 255, 255)');
+
+    await open('/splash', 'claro');
+    await page.getByRole('button', { name: 'Modo escuro' }).click();
+    await page.waitForFunction(() => document.querySelector('h1')?.textContent === 'escuro');
+    await open('/dev/widgets', 'Componentes (dev)');
+    await page.locator('main .katex').first().waitFor();
+    expect(await bottomBar()).toBe('rgb(30, 41, 59)');
+    await page.screenshot({ path: resolve(SHOTS, 'escuro-widgets.png'), fullPage: true });
+  });
+});
+
+describe('in the app', () => {
+  test('"/dev/telas" lands on "/inicio" without fetching the developer pages', async () => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('about:blank');
+    await page.goto(`${inject('appUrl')}#/dev/telas`);
+    await page.waitForFunction(() => location.hash === '#/inicio');
+    expect(await heading()).toBe('HomeShell');
+    expect(fetched.filter((path) => /Dev(ScreensList|WidgetsGallery)/.test(path))).toEqual([]);
+  });
+
+  test("the first screen's scripts hold neither the developer pages nor the chart library", () => {
+    const html = readFileSync(join(APP_DIST, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/(?:src|href)="\/(app\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(scripts.length).toBeGreaterThan(0);
+    const code = scripts.map((path) => readFileSync(join(APP_DIST, path), 'utf8')).join('\n');
+    expect(code).not.toContain('Telas (dev)');
+    expect(code).not.toContain('Componentes (dev)');
+    expect(code).not.toContain('u-over');
+  });
+});

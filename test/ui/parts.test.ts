@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
+import { attemptMarker } from '../../src/ui/parts/attemptMarker';
+import { tweenPoints } from '../../src/ui/parts/chartFrame';
+import { topicPercentColour, topicPercentText } from '../../src/ui/parts/topicAccuracy';
+
+afterEach(() => setDarkModeFlag(false));
+
+describe('attemptMarker, pass mark 70', () => {
+  test.each<[number, string, boolean, string, string]>([
+    [70.0, '🟢', true, '#E8F9EE', '#143524'],
+    [100, '🟢', true, '#E8F9EE', '#143524'],
+    [69.99, '🟡', false, '#FFF3D6', '#3A3018'],
+    [50.0, '🟡', false, '#FFF3D6', '#3A3018'],
+    [49.9, '🔴', false, '#FDECEC', '#3D1C1F'],
+    [0, '🔴', false, '#FDECEC', '#3D1C1F'],
+  ])('%d gives %s (passed: %s) on %s / %s', (percent, emoji, passed, light, dark) => {
+    expect(attemptMarker(percent, 70)).toEqual({ emoji, passed, tint: light });
+    setDarkModeFlag(true);
+    expect(attemptMarker(percent, 70).tint).toBe(dark);
+  });
+});
+
+test.each([
+  [0.455, '46%'],
+  [0.285, '29%'],
+  [0.0049, '0%'],
+  [0.005, '1%'],
+  [1, '100%'],
+])('TopicAccuracyBar: fraction %d shows %s', (fraction, text) => {
+  expect(topicPercentText(fraction)).toBe(text);
+});
+
+test.each([
+  ['#FFC53D', '#F59E0B'],
+  ['#ffc53d', '#F59E0B'],
+  ['#EF4444', '#EF4444'],
+])('TopicAccuracyBar: the figure of a %s bar is %s', (colour, text) => {
+  expect(topicPercentColour(colour)).toBe(text);
+});
+
+test('the chart moves shared days part of the way; a day gaining or losing a value changes at once', () => {
+  expect(tweenPoints([10, null, 50, 80], [30, 40, null, 60], 0.5)).toEqual([20, 40, null, 70]);
+  expect(tweenPoints([], [55, null], 0.2)).toEqual([55, null]);
+});
