@@ -1,7 +1,8 @@
 import { main } from './app/main';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
+import { practiceScreens } from './practice/screens/practiceScreens';
 import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
-void main(devScreens);
+void main({ ...practiceScreens, ...devScreens });

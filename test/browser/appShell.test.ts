@@ -29,7 +29,8 @@ describe('the app opened at a location', () => {
   });
   afterAll(() => launched.close());
 
-  const levelOfSpacedCode = `/prova/${encodeURIComponent('MAT I')}/nivel/3`;
+  // A screen not built yet shows its name and the parameters it was given.
+  const mockOfSpacedCode = `/simulado/${encodeURIComponent('AUTO-MAT I')}`;
   test.each([
     ['/dev/telas', '/inicio', 'HomeShell', { tab: 0 }],
     ['/dev/widgets', '/inicio', 'HomeShell', { tab: 0 }],
@@ -37,7 +38,7 @@ describe('the app opened at a location', () => {
     ['/inicio?tab=dois', '/inicio?tab=dois', 'HomeShell', { tab: 0 }],
     ['/nome?editar=1', '/nome?editar=1', 'NameScreen', { editing: true }],
     ['/nome?editar=sim', '/nome?editar=sim', 'NameScreen', { editing: false }],
-    [levelOfSpacedCode, levelOfSpacedCode, 'LevelScreen', { prova: 'MAT I', n: 3 }],
+    [mockOfSpacedCode, mockOfSpacedCode, 'SimuladoScreen', { codigo: 'AUTO-MAT I' }],
   ])('%s ends on %s with %s given %o', async (opened, landing, screen, props) => {
     await page.goto('about:blank');
     await page.goto(`${appUrl}#${opened}`);

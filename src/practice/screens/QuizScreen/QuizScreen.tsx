@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { useAppNavigation, useBackGuard } from '../../../app/router/navigationHooks';
+import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
+import { NoticeHost } from '../../../ui/components/notices';
+import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
+import { palette } from '../../../ui/palette';
+import { HintSheet } from './HintSheet';
+import { QuizView } from './QuizView';
+import { useLevelQuiz } from './useLevelQuiz';
+
+/** The level quiz of level `n` of the exam `prova`. */
+export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: number }) {
+  const navigation = useAppNavigation();
+  const run = useLevelQuiz(prova, n);
+  const [hintOpen, setHintOpen] = useState(false);
+  const [leaveAsked, setLeaveAsked] = useState(false);
+  const item = run?.quiz.current;
+
+  const leave = () => {
+    if (navigation.canPop()) void navigation.pop();
+  };
+  const confirmLeaveLevel = () => setLeaveAsked(true);
+  // Only the quiz itself holds the back button; an open hint sheet closes first.
+  useBackGuard(
+    item
+      ? () => {
+          if (hintOpen) setHintOpen(false);
+          else confirmLeaveLevel();
+        }
+      : undefined,
+  );
+
+  if (!run) return <SpinnerPage />;
+  if (!item) return <TopBarPage>Ainda não há perguntas neste nível.</TopBarPage>;
+  return (
+    <>
+      <QuizView
+        run={run}
+        item={item}
+        onLeave={confirmLeaveLevel}
+        onHint={() => {
+          if (run.openHint()) setHintOpen(true);
+        }}
+      />
+      <HintSheet
+        open={hintOpen}
+        hint={item.question.dica ?? ''}
+        onClose={() => setHintOpen(false)}
+      />
+      <ConfirmDialog
+        open={leaveAsked}
+        title="Sair do nível?"
+        text="O progresso desta tentativa perde-se."
+        cancelLabel="Continuar"
+        confirmLabel="Sair"
+        confirmColour={palette().errorRed}
+        onAnswer={(yes) => {
+          setLeaveAsked(false);
+          if (yes) leave();
+        }}
+      />
+      <NoticeHost />
+    </>
+  );
+}

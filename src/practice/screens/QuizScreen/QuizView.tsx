@@ -1,0 +1,78 @@
+import { X } from 'lucide-react';
+import { BottomSheetFeedback } from '../../../ui/components/BottomSheetFeedback';
+import { CompactIconButton } from '../../../ui/components/buttons';
+import { SegmentedProgressBar } from '../../../ui/components/progress';
+import { formatClock } from '../../../ui/format/time';
+import { palette } from '../../../ui/palette';
+import { QuestionBlock } from '../../../ui/parts/QuestionBlock';
+import { questionKind } from '../../questionLabels';
+import type { QuizItem } from '../../quizSession';
+import { AnswerBar } from './AnswerBar';
+import { AnswerOptions } from './AnswerOptions';
+import { feedbackOf, progressPosition } from './answerView';
+import styles from './QuizScreen.module.css';
+import type { LevelQuiz } from './useLevelQuiz';
+
+/** The question being answered, from the header row down to its buttons or its feedback. */
+export function QuizView({
+  run,
+  item,
+  onLeave,
+  onHint,
+}: {
+  readonly run: LevelQuiz;
+  readonly item: QuizItem;
+  readonly onLeave: () => void;
+  readonly onHint: () => void;
+}) {
+  const colours = palette();
+  const { quiz } = run;
+  const total = quiz.items.length;
+  const feedback = item.confirmed ? feedbackOf(item) : undefined;
+  return (
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <CompactIconButton icon={X} colour={colours.mutedGrey} label="Fechar" onTap={onLeave} />
+        <h1 className={styles.title}>{run.title}</h1>
+        <span className={styles.clock} style={{ color: colours.brandBlue }}>
+          {`⏱ ${formatClock(run.elapsedSec)}`}
+        </span>
+      </header>
+      <div className={styles.progress}>
+        <SegmentedProgressBar total={total} current={progressPosition(quiz)} />
+        <span className={styles.position} style={{ color: colours.mutedGrey }}>
+          {`${quiz.index + 1} / ${total}`}
+        </span>
+      </div>
+      <div key={item.question.codigo} className={styles.scroller}>
+        <QuestionBlock
+          question={item.question}
+          header={`Questão ${quiz.index + 1} · ${questionKind(item.question)}`}
+          trailing={
+            item.question.ano !== null && (
+              <span className={styles.yearBadge}>{`Exame ${item.question.ano}`}</span>
+            )
+          }
+        />
+        <AnswerOptions item={item} onChoose={run.choose} />
+      </div>
+      {feedback ? (
+        <div className={styles.feedback}>
+          <BottomSheetFeedback
+            correct={feedback.correct}
+            answer={feedback.answer}
+            explanation={feedback.explanation}
+            onNext={() => void run.finishLevelSession()}
+          />
+        </div>
+      ) : (
+        <AnswerBar
+          item={item}
+          onHint={onHint}
+          onReveal={run.revealAnswer}
+          onConfirm={run.confirmAnswer}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,208 @@
+import { ChevronRight } from 'lucide-react';
+import type { ReactNode } from 'react';
+import type { Navigation } from '../../../app/router/navigation';
+import { useAppNavigation } from '../../../app/router/navigationHooks';
+import { useWatch } from '../../../app/state/container';
+import { attemptByIdProvider, profileProvider } from '../../../app/state/userValues';
+import type { PerfilRow, TentativaRow } from '../../../data/user/userRecords';
+import { Awaiting } from '../../../ui/components/Awaiting';
+import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
+import { ConfettiDecoration } from '../../../ui/components/decorations';
+import { SpinnerPage } from '../../../ui/components/plainPages';
+import { RingProgress } from '../../../ui/components/progress';
+import { AppCard } from '../../../ui/components/surfaces';
+import { StatTile } from '../../../ui/components/tiles';
+import { formatPercent } from '../../../ui/format/percent';
+import { levelRoute, reviewRoute } from '../../../ui/format/routes';
+import { byMode, palette } from '../../../ui/palette';
+import type { ExamLevels } from '../../examLevels';
+import { examLevelsProvider } from '../../examLevelsProvider';
+import { resultOutcome, type ResultOutcome } from '../../resultOutcome';
+import {
+  durationMinutes,
+  greeting,
+  resultSubtitle,
+  showsMockReminder,
+  thirdTile,
+} from '../../resultTexts';
+import { quizRoute } from '../../routes';
+import styles from './ResultScreen.module.css';
+
+const MOCK_EXAM_TAB = '/inicio?tab=1';
+const SYNC_ROUTE = '/sincronizar';
+const WARM = ['#FFF3D6', '#3A3018'] as const;
+
+/** The result of a stored attempt; a spinner until the attempt is there (and for an unknown id). */
+export function ResultScreen({ id }: { readonly id: string }) {
+  return (
+    <Awaiting pending={<SpinnerPage />}>
+      <ResultOfAttempt id={id} />
+    </Awaiting>
+  );
+}
+
+function ResultOfAttempt({ id }: { readonly id: string }) {
+  const attempt = useWatch(attemptByIdProvider(id));
+  const profile = useWatch(profileProvider);
+  if (!attempt) return <SpinnerPage />;
+  // Until the exam's levels arrive (and if they cannot be read) the page is drawn without them.
+  const page = (levels: ExamLevels | undefined) => (
+    <ResultPage attempt={attempt} profile={profile} levels={levels} />
+  );
+  return (
+    <Awaiting pending={page(undefined)}>
+      <WithLevels prova={attempt.prova} page={page} />
+    </Awaiting>
+  );
+}
+
+function WithLevels({
+  prova,
+  page,
+}: {
+  readonly prova: string;
+  readonly page: (levels: ExamLevels | undefined) => ReactNode;
+}) {
+  return page(useWatch(examLevelsProvider(prova)) ?? undefined);
+}
+
+/** Back to the page below; opened with none below, to the one that would lie there. */
+function closePage(navigation: Navigation, attempt: TentativaRow) {
+  if (navigation.canPop()) return navigation.pop();
+  return navigation.go(
+    attempt.nivel === null || attempt.simulado !== null
+      ? MOCK_EXAM_TAB
+      : levelRoute(attempt.prova, attempt.nivel),
+  );
+}
+
+function primaryAction(
+  outcome: ResultOutcome,
+  attempt: TentativaRow,
+  navigation: Navigation,
+): () => void {
+  switch (outcome.action) {
+    case 'close':
+      return () => void closePage(navigation, attempt);
+    case 'retry':
+      return () => void navigation.pushReplacement(quizRoute(attempt.prova, attempt.nivel ?? 0));
+    case 'sync':
+      return () => void navigation.pushReplacement(SYNC_ROUTE);
+    case 'nextLevel':
+      return () =>
+        void navigation.pushReplacement(levelRoute(attempt.prova, outcome.nextNumber ?? 1));
+  }
+}
+
+function ResultPage({
+  attempt,
+  profile,
+  levels,
+}: {
+  readonly attempt: TentativaRow;
+  readonly profile: PerfilRow | undefined;
+  readonly levels: ExamLevels | undefined;
+}) {
+  const navigation = useAppNavigation();
+  const colours = palette();
+  const outcome = resultOutcome(attempt, levels);
+  const { passed } = outcome;
+  const examName = levels?.exam.nome ?? attempt.prova;
+  const warm = byMode(...WARM);
+  const third = thirdTile(attempt);
+  const tiles = [
+    { value: attempt.certas, label: 'certas', colour: colours.successGreen },
+    { value: attempt.erradas, label: 'erradas', colour: colours.errorRed },
+    { ...third, colour: '#F59E0B' },
+    {
+      value: `${String(durationMinutes(attempt.duracaoSeg))}′`,
+      label: 'tempo',
+      colour: colours.brandBlue,
+    },
+  ];
+
+  return (
+    <div className={styles.page} style={{ backgroundColor: colours.card, color: colours.bodyText }}>
+      <main className={styles.list}>
+        <div className={styles.scoreArea}>
+          {passed && <ConfettiDecoration />}
+          <RingProgress
+            value={attempt.percentagem / 100}
+            size={180}
+            stroke={22}
+            centre={
+              <div className={styles.ringCentre}>
+                <span
+                  className={styles.percent}
+                  style={{ color: passed ? colours.brandBlue : colours.errorRed }}
+                >
+                  {formatPercent(attempt.percentagem)}
+                </span>
+                <span style={{ color: colours.mutedGrey }}>
+                  {`${String(attempt.certas)} de ${String(attempt.total)}`}
+                </span>
+              </div>
+            }
+          />
+        </div>
+        <h1
+          className={styles.headline}
+          style={
+            passed
+              ? { color: colours.successGreen, backgroundColor: colours.paleGreen }
+              : { color: colours.bodyText, backgroundColor: warm }
+          }
+        >
+          {outcome.headline}
+        </h1>
+        <p className={styles.greeting}>{greeting(passed, profile)}</p>
+        <p className={styles.subtitle} style={{ color: colours.mutedGrey }}>
+          {resultSubtitle(attempt, examName, passed)}
+        </p>
+        {showsMockReminder(attempt, passed) && (
+          <div key="lembrete-simulado" data-testid="lembrete-simulado">
+            <AppCard fill={warm} onTap={() => void navigation.go(MOCK_EXAM_TAB)}>
+              <span className={styles.reminder}>
+                <span className={styles.reminderEmoji} aria-hidden="true">
+                  🎯
+                </span>
+                <span className={styles.reminderText}>
+                  <b>{`Já completaste ${String(attempt.nivel)} níveis!`}</b>
+                  <span>{`Agora estás pronto para fazer o simulado de ${examName}.`}</span>
+                </span>
+                <ChevronRight size={22} aria-hidden="true" />
+              </span>
+            </AppCard>
+          </div>
+        )}
+        <div className={styles.tiles}>
+          {tiles.map((tile) => (
+            <StatTile
+              key={tile.label}
+              value={String(tile.value)}
+              label={tile.label}
+              valueColour={tile.colour}
+              fill={colours.paleBlue}
+            />
+          ))}
+        </div>
+        {attempt.comAjuda > 0 && (
+          <p className={styles.note} style={{ color: colours.mutedGrey }}>
+            As perguntas em que viste a resposta não contam para a nota.
+          </p>
+        )}
+      </main>
+      <div className={styles.actions}>
+        <SecondaryButton
+          label="Rever respostas"
+          textColour={colours.brandBlue}
+          onTap={() => void navigation.push(reviewRoute(attempt.id))}
+        />
+        <PrimaryButton
+          label={outcome.primaryLabel}
+          onTap={primaryAction(outcome, attempt, navigation)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Navigation } from '../../app/router/navigation';
+import { showNotice } from '../../ui/components/notices';
+import { levelRoute } from '../../ui/format/routes';
+import type { ExamLevels, LevelStatus } from '../examLevels';
+import { EstadoNivel } from '../levelStates';
+
+const SYNC_ROUTE = '/sincronizar';
+
+export const NO_QUESTIONS_NOTICE = 'Ainda não há perguntas neste nível. Estamos a preparar mais!';
+
+/** Why a locked level is locked: the pass mark of the level before it. */
+export function lockedLevelNotice(levels: ExamLevels, status: LevelStatus): string {
+  const n = status.level.numero;
+  const before = levels.levels.find((level) => level.level.numero === n - 1);
+  const passMark = before?.passMark ?? levels.settings.notaMinimaPadrao;
+  return `Passa o nível ${n - 1} com pelo menos ${passMark}% para abrir este.`;
+}
+
+/** What a tap on a level does: open its page, the sync screen, or say why it cannot open. */
+export function openLevel(navigation: Navigation, levels: ExamLevels, status: LevelStatus): void {
+  switch (status.state) {
+    case EstadoNivel.concluido:
+    case EstadoNivel.disponivel:
+      void navigation.push(levelRoute(levels.exam.prova.codigo, status.level.numero));
+      return;
+    case EstadoNivel.bloqueado:
+      showNotice(lockedLevelNotice(levels, status));
+      return;
+    case EstadoNivel.porDescarregar:
+      void navigation.push(SYNC_ROUTE);
+      return;
+    case EstadoNivel.semQuestoes:
+      showNotice(NO_QUESTIONS_NOTICE);
+      return;
+  }
+}

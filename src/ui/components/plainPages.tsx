@@ -1,0 +1,47 @@
+import { ArrowLeft } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useAppNavigation } from '../../app/router/navigationHooks';
+import { palette } from '../palette';
+import { CompactIconButton } from './buttons';
+import plain from './plainPages.module.css';
+
+/** A turning ring, for as long as something is being prepared. */
+export function Spinner() {
+  return (
+    <span
+      className={plain.spinner}
+      role="progressbar"
+      aria-label="A carregar"
+      style={{ borderColor: palette().paleBlue, borderTopColor: palette().brandBlue }}
+    />
+  );
+}
+
+/** A page with only a spinner in its centre. */
+export function SpinnerPage() {
+  return (
+    <main className={plain.centred}>
+      <Spinner />
+    </main>
+  );
+}
+
+/** A page with a top bar carrying the standard back button, and its content in the centre. */
+export function TopBarPage({ children }: { readonly children: ReactNode }) {
+  const navigation = useAppNavigation();
+  return (
+    <div className={plain.page}>
+      <div className={plain.topBar}>
+        <CompactIconButton
+          icon={ArrowLeft}
+          colour={palette().bodyText}
+          label="Voltar"
+          onTap={() => {
+            if (navigation.canPop()) void navigation.pop();
+          }}
+        />
+      </div>
+      <main className={plain.centred}>{children}</main>
+    </div>
+  );
+}

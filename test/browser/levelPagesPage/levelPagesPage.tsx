@@ -1,0 +1,67 @@
+/**
+ * The app as `main` starts it with the exam and level pages, over the sample content. The
+ * splash stand-in imports the asset content file, switches to dark mode when the page's
+ * address asks "?escuro", and offers the tests a way to store attempts before they open a page.
+ */
+import { useEffect } from 'react';
+import { main } from '../../../src/app/main';
+import { useContainer, type Container } from '../../../src/app/state/container';
+import { userDatabaseProvider } from '../../../src/app/state/supplied';
+import { darkModeProvider } from '../../../src/app/theme/darkMode';
+import { importBundledContent } from '../../../src/content/importBundledContent';
+import { attemptRow, saveAttemptTransaction } from '../../../src/data/user/attemptRecord';
+import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
+import { installPlatform } from '../../../src/platform/platform';
+import { ExamScreen } from '../../../src/practice/screens/ExamScreen/ExamScreen';
+import { LevelScreen } from '../../../src/practice/screens/LevelScreen/LevelScreen';
+import type { LevelPagesApi, StoredAttempt } from './levelPagesApi';
+
+async function storeAttempt(container: Container, attempt: StoredAttempt) {
+  const ended = new Date(Date.now() - attempt.minutesAgo * 60_000);
+  const row = attemptRow(
+    crypto.randomUUID(),
+    {
+      prova: attempt.prova,
+      nivel: attempt.nivel,
+      simulado: null,
+      iniciadaEm: new Date(ended.getTime() - 8 * 60_000),
+      total: attempt.total,
+      certas: attempt.certas,
+      erradas: attempt.total - attempt.certas,
+      comAjuda: 0,
+      percentagem: attempt.percentagem,
+      aprovado: attempt.percentagem >= 70,
+      answers: [],
+    },
+    ended,
+  );
+  const db = container.read(userDatabaseProvider);
+  await db.transaction((tx) => saveAttemptTransaction(tx, row, []));
+}
+
+let prepared: Promise<void> | undefined;
+
+async function prepare(container: Container) {
+  await importBundledContent(container);
+  if (new URLSearchParams(location.search).has('escuro')) {
+    await container.notifier(darkModeProvider).setDarkMode(true);
+  }
+  const api: LevelPagesApi = {
+    async storeAttempts(attempts) {
+      for (const attempt of attempts) await storeAttempt(container, attempt);
+    },
+  };
+  (window as unknown as { levelPages: LevelPagesApi }).levelPages = api;
+  document.title = 'pronto';
+}
+
+function Start() {
+  const container = useContainer();
+  useEffect(() => {
+    prepared ??= prepare(container);
+  }, [container]);
+  return <main>a preparar</main>;
+}
+
+installPlatform(browserPlatform());
+void main({ SplashScreen: Start, ExamScreen, LevelScreen });

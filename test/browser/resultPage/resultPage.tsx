@@ -1,0 +1,161 @@
+/**
+ * The app as `main` starts it, with the result and review screens, on the sample content. The
+ * splash stand-in stores a few attempts straight through the user repository, then offers one
+ * button per attempt that opens its result, and the dark-mode switch.
+ */
+import { useEffect, useState } from 'react';
+import { main } from '../../../src/app/main';
+import { useAppNavigation } from '../../../src/app/router/navigationHooks';
+import { useContainer, useWatch, type Container } from '../../../src/app/state/container';
+import {
+  contentRepositoryProvider,
+  userRepositoryProvider,
+} from '../../../src/app/state/repositories';
+import { contentDatabaseProvider } from '../../../src/app/state/supplied';
+import { darkModeProvider } from '../../../src/app/theme/darkMode';
+import { importBundledContent } from '../../../src/content/importBundledContent';
+import { PacotesInstaladosCompanion } from '../../../src/data/content/contentRecords';
+import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
+import type { AnswerRecord, AttemptRecord } from '../../../src/data/user/attemptRecord';
+import { resultRoute } from '../../../src/practice/routes';
+import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultScreen';
+import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
+import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
+import { installPlatform } from '../../../src/platform/platform';
+
+type Kind = 'right' | 'wrong' | 'blank' | 'revealed';
+
+function answerOf(question: PracticeQuestion, kind: Kind): AnswerRecord {
+  const letters = question.alternatives.map((option) => option.letra);
+  const correct = question.alternatives.find((option) => option.correcta)!.letra;
+  const wrong = letters.find((letra) => letra !== correct)!;
+  return {
+    questao: question.codigo,
+    letra: kind === 'blank' ? null : kind === 'wrong' ? wrong : correct,
+    correcta: kind === 'right',
+    usouDica: false,
+    viuResposta: kind === 'revealed',
+    marcada: false,
+    // Shown in the reverse of the stored order, so the review must follow what was seen.
+    ordemAlternativas: [...letters].reverse(),
+    tempoSeg: 6,
+  };
+}
+
+/** Seconds ago, so that the stored duration is known. */
+const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
+
+async function storeAttempts(container: Container): Promise<Record<string, string>> {
+  await importBundledContent(container);
+  const content = container.read(contentRepositoryProvider);
+  const user = container.read(userRepositoryProvider);
+  const db = container.read(contentDatabaseProvider);
+  // An installed pack opens the levels above the free one of this exam.
+  await db.upsert(
+    db.pacotesInstalados,
+    PacotesInstaladosCompanion.insert('UEM-FIS', 1, 'sha', new Date()),
+  );
+  await user.saveProfile('Ana', '🦁');
+  const mat = await content.loadExamQuestions('UEM-MAT', 1);
+  const answers = (kinds: readonly Kind[]) => kinds.map((kind, i) => answerOf(mat[i]!, kind));
+  const base = {
+    prova: 'UEM-MAT',
+    simulado: null,
+    iniciadaEm: secondsAgo(61),
+    comAjuda: 0,
+    answers: [],
+  };
+  const attempts: Record<string, AttemptRecord> = {
+    reprovado: {
+      ...base,
+      nivel: 1,
+      total: 6,
+      certas: 3,
+      erradas: 2,
+      comAjuda: 1,
+      percentagem: 50,
+      aprovado: true,
+      answers: answers(['right', 'wrong', 'right', 'revealed', 'right', 'blank']),
+    },
+    pacote: {
+      ...base,
+      nivel: 1,
+      total: 4,
+      certas: 4,
+      erradas: 0,
+      percentagem: 100,
+      aprovado: true,
+    },
+    seguinte: {
+      ...base,
+      prova: 'UEM-FIS',
+      nivel: 3,
+      total: 5,
+      certas: 4,
+      erradas: 1,
+      percentagem: 80,
+      aprovado: true,
+    },
+    todos: {
+      ...base,
+      prova: 'UEM-QUI',
+      nivel: 10,
+      total: 10,
+      certas: 9,
+      erradas: 1,
+      percentagem: 90,
+      aprovado: true,
+    },
+    simulado: {
+      ...base,
+      nivel: null,
+      simulado: 'SIM-UEM-MAT-RAPIDO',
+      iniciadaEm: secondsAgo(600),
+      total: 10,
+      certas: 5,
+      erradas: 2,
+      percentagem: 50,
+      aprovado: false,
+      answers: answers([
+        ...['right', 'right', 'wrong', 'blank', 'right'],
+        ...['blank', 'wrong', 'right', 'right', 'blank'],
+      ] as const),
+    },
+  };
+  const ids: Record<string, string> = { desconhecida: 'nenhuma-tentativa' };
+  for (const [name, attempt] of Object.entries(attempts)) {
+    ids[name] = await user.recordAttempt(attempt);
+  }
+  return ids;
+}
+
+// Once per page load: the start page is drawn again whenever the mode changes.
+let stored: Promise<Record<string, string>> | undefined;
+
+function Start() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const dark = useWatch(darkModeProvider);
+  const [ids, setIds] = useState<Record<string, string>>();
+  useEffect(() => {
+    stored ??= storeAttempts(container);
+    void stored.then(setIds);
+  }, [container]);
+  return (
+    <main>
+      <h1>{dark ? 'escuro' : 'claro'}</h1>
+      <button onClick={() => void container.notifier(darkModeProvider).setDarkMode(!dark)}>
+        Modo escuro
+      </button>
+      {ids &&
+        Object.entries(ids).map(([name, id]) => (
+          <button key={name} onClick={() => void navigation.push(resultRoute(id))}>
+            {name}
+          </button>
+        ))}
+    </main>
+  );
+}
+
+installPlatform(browserPlatform());
+void main({ SplashScreen: Start, ResultScreen, ReviewScreen });
