@@ -408,11 +408,12 @@ describe('the components at work (light mode)', () => {
       await computed(page, '[data-sample="BottomSheetFeedback"] section', 'border-top-color'),
     ).toBe(rgb('#EF4444'));
     const right = page.locator('[data-case="feedback"] section');
-    expect((await lines('[data-case="feedback"]')).slice(0, 2)).toEqual([
-      'Resposta certa!',
-      'Correcta: 12',
-    ]);
+    expect((await lines('[data-case="feedback"]'))[0]).toBe('Resposta certa!');
     expect(await right.locator('b').first().textContent()).toBe('Correcta: ');
+    // The answer's formula is typeset like every content text, never shown with its dollars.
+    const answer = right.locator('p').first();
+    await answer.locator('.katex').first().waitFor();
+    expect(await answer.innerText()).not.toContain('$');
     await right.getByRole('button', { name: 'Seguinte' }).click();
     expect(await taps()).toEqual(['seguinte']);
   });

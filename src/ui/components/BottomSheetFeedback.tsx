@@ -40,7 +40,8 @@ export function BottomSheetFeedback({
       </div>
       <p className={feedback.answer}>
         <b>Correcta: </b>
-        {answer}
+        {/* Answers are content text like any other: their formulas are typeset, not shown raw. */}
+        <MathText text={answer} style={{ display: 'inline' }} />
       </p>
       <MathText text={explanation} />
       <SecondaryButton label="Seguinte" onTap={onNext} fill={stateColour} textColour="#FFFFFF" />

@@ -257,7 +257,7 @@ function Cases() {
       <Case name="feedback">
         <BottomSheetFeedback
           correct
-          answer="12"
+          answer="$12$ cm"
           explanation="**Explicação:** $6 + 6 = 12$."
           onNext={record('seguinte')}
         />
