@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { buildPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { computed, rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
 
 // The shared components on one page (the gallery's samples, then cases of their own), drawn in
@@ -34,19 +35,6 @@ async function openPage(phone: Phone, mode: Mode): Promise<Page> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   expect(errors).toEqual([]);
   return page;
-}
-
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
-
-function computed(page: Page, selector: string, property: string): Promise<string> {
-  return page.$eval(
-    selector,
-    (element, name) => getComputedStyle(element).getPropertyValue(name),
-    property,
-  );
 }
 
 const OPTION = (n: number) => `[data-sample="OptionTile"] > div > :nth-child(${n})`;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { buildPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { computed, rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
 
 // The screen parts on one page, drawn in each mode at the phone's size. Screenshots go to
@@ -38,18 +39,6 @@ async function openPage(phone: Phone, mode: Mode): Promise<Page> {
   expect(errors).toEqual([]);
   return page;
 }
-
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
-
-const computed = (page: Page, selector: string, property: string) =>
-  page.$eval(
-    selector,
-    (element, name) => getComputedStyle(element).getPropertyValue(name),
-    property,
-  );
 
 const ATTEMPT = (n: number) => `[data-case="attempts"] > button:nth-of-type(${n})`;
 
