@@ -135,6 +135,9 @@ describe('the result page', () => {
     ],
   ])('%s: %s', async (name, headline, greeting, subtitle, primary, figures) => {
     await openResult(name);
+    // The exam's levels and its name arrive after the attempt: wait for the texts they make.
+    await page.locator('h1', { hasText: headline }).waitFor();
+    await page.locator('main > p:nth-of-type(2)', { hasText: subtitle }).waitFor();
     expect(await text('h1')).toBe(headline);
     expect(await page.getByText(greeting, { exact: true }).count()).toBe(1);
     expect((await text('main > p:nth-of-type(2)')).trim()).toBe(subtitle);
