@@ -11,24 +11,13 @@ import {
   RespostasCompanion,
   TentativasCompanion,
 } from '../../src/data/user/userRecords';
+import { attemptFields } from '../support/attemptFields';
 
 const columns = (companion: { toColumnValues(): ReadonlyMap<string, unknown> }) => [
   ...companion.toColumnValues().keys(),
 ];
 
-const attempt = {
-  id: 'a1',
-  prova: 'MAT',
-  iniciadaEm: new Date(2026, 0, 1, 10, 0, 0),
-  terminadaEm: new Date(2026, 0, 1, 10, 5, 0),
-  duracaoSeg: 300,
-  total: 10,
-  certas: 7,
-  erradas: 2,
-  comAjuda: 1,
-  percentagem: 70,
-  aprovado: true,
-};
+const attempt = attemptFields;
 
 describe('column maps', () => {
   test('only present fields, in column order; all absent gives nothing (the profile: id 1)', () => {

@@ -17,6 +17,7 @@ import {
 } from '../../src/data/user/userRecords';
 import { rawFile } from '../support/rawSqlite';
 import { tempPlatform } from '../support/tempPlatform';
+import { attemptFields } from '../support/attemptFields';
 
 function databases() {
   const temp = tempPlatform();
@@ -37,19 +38,7 @@ const NOT_NULLABLE =
 const grupo = (codigo: string, nome = 'Grupo') =>
   new GruposExameCompanion({ codigo: present(codigo), nome: present(nome) });
 
-const attempt = {
-  id: 'a1',
-  prova: 'MAT',
-  iniciadaEm: new Date(2026, 0, 1, 10, 0, 0),
-  terminadaEm: new Date(2026, 0, 1, 10, 5, 0),
-  duracaoSeg: 300,
-  total: 10,
-  certas: 7,
-  erradas: 2,
-  comAjuda: 1,
-  percentagem: 70,
-  aprovado: true,
-};
+const attempt = attemptFields;
 
 describe('insert checks', () => {
   test('an attempt without aprovado is refused word for word, before any SQL', async () => {
