@@ -161,6 +161,8 @@ describe('the result page', () => {
   test('the reminder card names the levels done and leads to the mock exam tab', async () => {
     await openResult('seguinte');
     const reminder = page.getByTestId('lembrete-simulado');
+    // The exam's name arrives after the attempt.
+    await reminder.filter({ hasText: 'simulado de Física' }).waitFor();
     expect(await reminder.innerText()).toContain('Já completaste 3 níveis!');
     expect(await reminder.innerText()).toContain(
       'Agora estás pronto para fazer o simulado de Física.',
