@@ -117,7 +117,8 @@ export function checkConteudo(
     if (code !== undefined && !known.has(code))
       problems.push(`${where}: ${what} ${code} inexistente`);
   };
-  const codes = (items: readonly { codigo: string }[]) => new Set(items.map((i) => i.codigo));
+  const codigos = (items: readonly { codigo: string }[]) => items.map((i) => i.codigo);
+  const codes = (items: readonly { codigo: string }[]) => new Set(codigos(items));
 
   const grupos = codes(catalogo.grupos_exame);
   const disciplinas = codes(catalogo.disciplinas);
@@ -127,50 +128,20 @@ export function checkConteudo(
   const disciplinaDoTema = new Map(catalogo.temas.map((t) => [t.codigo, t.disciplina]));
   const questoes = conteudo.exames.flatMap((e) => e.questoes);
 
-  unique(
-    'grupo de exame',
-    catalogo.grupos_exame.map((g) => g.codigo),
-  );
-  unique(
-    'instituição',
-    catalogo.instituicoes.map((i) => i.codigo),
-  );
-  unique(
-    'disciplina',
-    catalogo.disciplinas.map((d) => d.codigo),
-  );
-  unique(
-    'tema',
-    catalogo.temas.map((t) => t.codigo),
-  );
-  unique(
-    'prova',
-    catalogo.provas.map((p) => p.codigo),
-  );
-  unique(
-    'curso',
-    catalogo.cursos.map((c) => c.codigo),
-  );
-  unique(
-    'simulado',
-    conteudo.simulados.map((s) => s.codigo),
-  );
-  unique(
-    'nível',
-    conteudo.niveis.map((n) => `${n.prova} ${n.numero}`),
-  );
-  unique(
-    'conteúdo da prova',
-    conteudo.exames.map((e) => e.prova),
-  );
-  unique(
-    'questão',
-    questoes.map((q) => q.codigo),
-  );
-  unique(
-    'texto base',
-    conteudo.exames.flatMap((e) => Object.keys(e.textos_base ?? {})),
-  );
+  const keyed: readonly (readonly [string, readonly string[]])[] = [
+    ['grupo de exame', codigos(catalogo.grupos_exame)],
+    ['instituição', codigos(catalogo.instituicoes)],
+    ['disciplina', codigos(catalogo.disciplinas)],
+    ['tema', codigos(catalogo.temas)],
+    ['prova', codigos(catalogo.provas)],
+    ['curso', codigos(catalogo.cursos)],
+    ['simulado', codigos(conteudo.simulados)],
+    ['nível', conteudo.niveis.map((n) => `${n.prova} ${n.numero}`)],
+    ['conteúdo da prova', conteudo.exames.map((e) => e.prova)],
+    ['questão', codigos(questoes)],
+    ['texto base', conteudo.exames.flatMap((e) => Object.keys(e.textos_base ?? {}))],
+  ];
+  for (const [what, list] of keyed) unique(what, list);
 
   for (const i of catalogo.instituicoes)
     exists('grupo', i.grupo_exame, grupos, `instituição ${i.codigo}`);
