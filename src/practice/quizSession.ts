@@ -105,6 +105,17 @@ export class QuizSession {
     return true;
   }
 
+  /** Flips the flag of the current item in a mock exam; a level quiz has no flags. */
+  toggleFlag(): void {
+    const item = this.current;
+    if (item && this.mode === ModoQuiz.simulado) item.marcada = !item.marcada;
+  }
+
+  /** Makes item `i` the current one; a position outside the quiz is ignored. */
+  moveTo(i: number): void {
+    if (Number.isInteger(i) && i >= 0 && i < this.items.length) this.index = i;
+  }
+
   /** How many items of the current block of ten have used their hint. */
   hintsUsedInBlock(): number {
     const start = Math.floor(this.index / HINT_BLOCK_SIZE) * HINT_BLOCK_SIZE;

@@ -16,6 +16,7 @@ import {
   practiceQuestionOf,
   type PracticeQuestion,
 } from './practiceQuestion';
+import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
 
 /** Every exam has levels 1 to 10, whether or not the content describes them. */
 export const LEVEL_COUNT = 10;
@@ -103,6 +104,40 @@ export class ContentRepository {
     if (!row) return undefined;
     const [info] = await this.toProvaInfos([row]);
     return info;
+  }
+
+  /**
+   * The mock exams of the exams, exam by exam: the rows of `simulados` tied to the exam in
+   * the order the table gives them, or the exam's automatic mock exam when it has none. A row
+   * tied to no exam is never listed.
+   */
+  async listSimulados(exams: readonly ProvaInfo[]): Promise<SimuladoInfo[]> {
+    const rows = await this.db.select(this.db.simulados);
+    const listed: SimuladoInfo[] = [];
+    for (const exam of exams) {
+      const prova = exam.prova.codigo;
+      const counts = await this.questionCountsByLevel(prova);
+      const available = [...counts.values()].reduce((sum, count) => sum + count, 0);
+      const own = rows.filter((row) => row.prova === prova);
+      if (own.length === 0) listed.push(automaticSimulado(exam, available));
+      else listed.push(...own.map((row) => definedSimulado(row, prova, available)));
+    }
+    return listed;
+  }
+
+  /**
+   * The mock exam of that code as `listSimulados` lists it, or none: an "AUTO-" code is found
+   * only while its exam defines no mock exam of its own.
+   */
+  async findSimulado(codigo: string): Promise<SimuladoInfo | undefined> {
+    const prova = codigo.startsWith(AUTO_PREFIX)
+      ? codigo.slice(AUTO_PREFIX.length)
+      : (await this.db.selectSingleOrNone(this.db.simulados, (q) => q.where('codigo', '=', codigo)))
+          ?.prova;
+    if (!prova) return undefined;
+    const exam = await this.provaByCode(prova);
+    if (!exam) return undefined;
+    return (await this.listSimulados([exam])).find((simulado) => simulado.codigo === codigo);
   }
 
   /**

@@ -4,11 +4,14 @@ import type { Screens } from '../../app/router/screens';
 /** The practice screens for the route table, each fetched the first time it is shown. */
 export const practiceScreens: Pick<
   Screens,
-  'ExamScreen' | 'LevelScreen' | 'QuizScreen' | 'ResultScreen' | 'ReviewScreen'
+  'ExamScreen' | 'LevelScreen' | 'QuizScreen' | 'SimuladoScreen' | 'ResultScreen' | 'ReviewScreen'
 > = {
   ExamScreen: lazyScreen(() => import('./ExamScreen/ExamScreen').then((m) => m.ExamScreen)),
   LevelScreen: lazyScreen(() => import('./LevelScreen/LevelScreen').then((m) => m.LevelScreen)),
   QuizScreen: lazyScreen(() => import('./QuizScreen/QuizScreen').then((m) => m.QuizScreen)),
+  SimuladoScreen: lazyScreen(() =>
+    import('./SimuladoScreen/SimuladoScreen').then((m) => m.SimuladoScreen),
+  ),
   ResultScreen: lazyScreen(() => import('./ResultScreen/ResultScreen').then((m) => m.ResultScreen)),
   ReviewScreen: lazyScreen(() => import('./ReviewScreen/ReviewScreen').then((m) => m.ReviewScreen)),
 };

@@ -8,6 +8,7 @@ import type { PerfilRow, TentativaRow } from '../../../data/user/userRecords';
 import { Awaiting } from '../../../ui/components/Awaiting';
 import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
 import { ConfettiDecoration } from '../../../ui/components/decorations';
+import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage } from '../../../ui/components/plainPages';
 import { RingProgress } from '../../../ui/components/progress';
 import { AppCard } from '../../../ui/components/surfaces';
@@ -32,12 +33,18 @@ const MOCK_EXAM_TAB = '/inicio?tab=1';
 const SYNC_ROUTE = '/sincronizar';
 const WARM = ['#FFF3D6', '#3A3018'] as const;
 
-/** The result of a stored attempt; a spinner until the attempt is there (and for an unknown id). */
+/**
+ * The result of a stored attempt; a spinner until the attempt is there (and for an unknown id).
+ * Its notices include one left by the page it replaced (a mock exam whose time ran out).
+ */
 export function ResultScreen({ id }: { readonly id: string }) {
   return (
-    <Awaiting pending={<SpinnerPage />}>
-      <ResultOfAttempt id={id} />
-    </Awaiting>
+    <>
+      <Awaiting pending={<SpinnerPage />}>
+        <ResultOfAttempt id={id} />
+      </Awaiting>
+      <NoticeHost />
+    </>
   );
 }
 
