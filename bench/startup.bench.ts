@@ -4,13 +4,16 @@
  * time from navigation to the first paint, to the splash drawn after the dark-mode read, and
  * to the result of the first database statement; the first paint also against a bare Vite page
  * served the same way, and the cold splash with the CPU slowed 4× as on an entry-level phone.
- * Then the sizes of the initial JavaScript, the wasm and the fonts. Prints medians.
+ * Then the real first run behind the splash: the asset content applied (cold: imported into
+ * an empty database; warm: found already applied) with the profile and goals read, and the
+ * routing decision, which waits for the splash's minimum time. Then the sizes of the initial
+ * JavaScript, the wasm and the fonts. Prints medians.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { SPLASH_MARK } from '../src/app/startupMarks';
+import { ROUTING_MARK, SPLASH_MARK, STARTUP_READY_MARK } from '../src/app/startupMarks';
 import { FIRST_STATEMENT_MARK } from '../src/platform/browser/browserSqlite';
 import { buildApp, buildPage, REPO } from '../test/browser/support/build';
 import {
@@ -25,11 +28,16 @@ const COLD_RUNS = 3;
 const WARM_RUNS = 5;
 // The splash mark comes from the app's own first screen; a page without one is told, not awaited.
 const SPLASH_GRACE_MS = 5000;
+// The routing marks come from the real splash: an app built with its stand-in has none.
+const ROUTING_GRACE_MS = 30_000;
+let routingMarked: boolean | undefined;
 
 interface Timing {
   readonly firstPaint: number;
   readonly splash: number | undefined;
   readonly firstStatement: number | undefined;
+  readonly ready: number | undefined;
+  readonly routing: number | undefined;
 }
 
 type Scenario = 'app' | 'bare';
@@ -47,10 +55,20 @@ async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> 
         timeout: SPLASH_GRACE_MS,
       })
       .catch(() => undefined);
+    if (routingMarked !== false) {
+      routingMarked = await page
+        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, ROUTING_MARK, {
+          timeout: ROUTING_GRACE_MS,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+    }
   }
   // No named helpers inside: the page runs this function's text as it stands.
   return page.evaluate(
-    ({ splash, firstStatement }) => ({
+    ({ splash, firstStatement, ready, routing }) => ({
       firstPaint:
         (
           performance.getEntriesByName('first-paint')[0] ??
@@ -58,8 +76,15 @@ async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> 
         )?.startTime ?? NaN,
       splash: performance.getEntriesByName(splash)[0]?.startTime,
       firstStatement: performance.getEntriesByName(firstStatement)[0]?.startTime,
+      ready: performance.getEntriesByName(ready)[0]?.startTime,
+      routing: performance.getEntriesByName(routing)[0]?.startTime,
     }),
-    { splash: SPLASH_MARK, firstStatement: FIRST_STATEMENT_MARK },
+    {
+      splash: SPLASH_MARK,
+      firstStatement: FIRST_STATEMENT_MARK,
+      ready: STARTUP_READY_MARK,
+      routing: ROUTING_MARK,
+    },
   );
 }
 
@@ -187,6 +212,10 @@ async function main(): Promise<void> {
         '',
       ],
       ['    at 4× CPU throttle', ms(of(throttled, 'firstStatement')), '', ''],
+      ['(d) content ready', ms(of(appCold, 'ready')), ms(of(appWarm, 'ready')), ''],
+      ['    at 4× CPU throttle', ms(of(throttled, 'ready')), '', ''],
+      ['(e) routing decision', ms(of(appCold, 'routing')), ms(of(appWarm, 'routing')), ''],
+      ['    at 4× CPU throttle', ms(of(throttled, 'routing')), '', ''],
     ];
     const version = chromiumVersion();
     console.log(

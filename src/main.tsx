@@ -2,7 +2,8 @@ import { main } from './app/main';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
 import { practiceScreens } from './practice/screens/practiceScreens';
+import { firstRunScreens } from './screens/firstRunScreens';
 import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
-void main({ ...practiceScreens, ...devScreens });
+void main({ ...firstRunScreens, ...practiceScreens, ...devScreens });

@@ -10,3 +10,18 @@ export function markSplashDrawn(): void {
   // A task queued from an animation frame runs after that frame has been painted.
   requestAnimationFrame(() => setTimeout(() => performance.mark(SPLASH_MARK)));
 }
+
+/** The mark of the start-up routing's work done: content applied, profile and goals read. */
+export const STARTUP_READY_MARK = 'vestra:startup-ready';
+
+/** The performance mark of the start-up routing's choice of the page after the splash. */
+export const ROUTING_MARK = 'vestra:routing';
+
+export function markStartupReady(): void {
+  performance.mark(STARTUP_READY_MARK);
+}
+
+/** Marks the moment the start-up routing has chosen where to go. */
+export function markRoutingDecided(): void {
+  performance.mark(ROUTING_MARK);
+}

@@ -30,15 +30,12 @@ describe('the app opened at a location', () => {
   afterAll(() => launched.close());
 
   // A screen not built yet shows its name and the parameters it was given.
-  const mockOfSpacedCode = `/simulado/${encodeURIComponent('AUTO-MAT I')}`;
   test.each([
     ['/dev/telas', '/inicio', 'HomeShell', { tab: 0 }],
     ['/dev/widgets', '/inicio', 'HomeShell', { tab: 0 }],
     ['/inicio?tab=2', '/inicio?tab=2', 'HomeShell', { tab: 2 }],
     ['/inicio?tab=dois', '/inicio?tab=dois', 'HomeShell', { tab: 0 }],
-    ['/nome?editar=1', '/nome?editar=1', 'NameScreen', { editing: true }],
-    ['/nome?editar=sim', '/nome?editar=sim', 'NameScreen', { editing: false }],
-    [mockOfSpacedCode, mockOfSpacedCode, 'SimuladoScreen', { codigo: 'AUTO-MAT I' }],
+    ['/sincronizar', '/sincronizar', 'SyncScreen', {}],
   ])('%s ends on %s with %s given %o', async (opened, landing, screen, props) => {
     await page.goto('about:blank');
     await page.goto(`${appUrl}#${opened}`);
@@ -48,11 +45,12 @@ describe('the app opened at a location', () => {
     expect(JSON.parse((await shown.textContent()) ?? '')).toEqual(props);
   });
 
-  test('without a location it starts at the splash', async () => {
+  test('without a location it starts at the splash, which sends a new student on', async () => {
     await page.goto('about:blank');
     await page.goto(appUrl);
     await page.waitForFunction(() => location.hash === '#/splash');
-    expect(await heading(page)).toBe('SplashScreen');
+    await page.getByText('Prepara-te para a admissão').waitFor();
+    await page.waitForFunction(() => location.hash === '#/boas-vindas');
   });
 });
 

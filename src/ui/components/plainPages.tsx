@@ -5,14 +5,20 @@ import { palette } from '../palette';
 import { CompactIconButton } from './buttons';
 import plain from './plainPages.module.css';
 
-/** A turning ring, for as long as something is being prepared. */
-export function Spinner() {
+/** A turning ring, for as long as something is being prepared; brand blue unless told. */
+export function Spinner({
+  colour = palette().brandBlue,
+  track = palette().paleBlue,
+}: {
+  readonly colour?: string;
+  readonly track?: string;
+}) {
   return (
     <span
       className={plain.spinner}
       role="progressbar"
       aria-label="A carregar"
-      style={{ borderColor: palette().paleBlue, borderTopColor: palette().brandBlue }}
+      style={{ borderColor: track, borderTopColor: colour }}
     />
   );
 }

@@ -1,0 +1,99 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { useAppNavigation } from '../../app/router/navigationHooks';
+import { PrimaryButton } from '../../ui/components/buttons';
+import { WelcomeIllustration } from '../../ui/components/decorations';
+import { ActionButton } from '../../ui/components/tapTargets';
+import { palette } from '../../ui/palette';
+import { pageAfter, pageInView, pagerPosition } from './pagerPosition';
+import { welcomePages } from './welcomePages';
+import welcome from './WelcomeScreen.module.css';
+
+const LAST_PAGE = welcomePages.length - 1;
+const NAME_SCREEN = '/nome';
+
+// Embla's duration is not in milliseconds: 16 brings the next page within 1% of its place in
+// about 300 ms.
+const PAGE_TURN_DURATION = 16;
+
+// The pictures are drawn for this pale box and its dots, so they stay the same in both modes.
+const PICTURE_BOX = '#EAF1FE';
+const OTHER_DOT = '#C9DBFB';
+
+/** The welcome pages of the first run; skipping or walking through leads to the name screen. */
+export function WelcomeScreen() {
+  const navigation = useAppNavigation();
+  const [viewport, pager] = useEmblaCarousel({ duration: PAGE_TURN_DURATION });
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    if (!pager) return;
+    const follow = () =>
+      setPage(pageInView(pagerPosition(pager.scrollProgress(), welcomePages.length)));
+    pager.on('scroll', follow).on('reInit', follow);
+    return () => {
+      pager.off('scroll', follow).off('reInit', follow);
+    };
+  }, [pager]);
+
+  const toNameScreen = () => void navigation.go(NAME_SCREEN);
+  const next = () => {
+    if (!pager) return;
+    const position = pagerPosition(pager.scrollProgress(), welcomePages.length);
+    pager.scrollTo(pageAfter(position, welcomePages.length));
+  };
+  const colours = palette();
+
+  return (
+    <main className={welcome.screen}>
+      <div className={welcome.topRow}>
+        <ActionButton
+          onTap={toNameScreen}
+          className={welcome.skip}
+          style={{ color: colours.mutedGrey }}
+        >
+          Saltar
+        </ActionButton>
+      </div>
+      <div className={welcome.viewport} ref={viewport}>
+        <div className={welcome.track}>
+          {welcomePages.map(({ illustration, title, text }, position) => (
+            <section
+              key={title}
+              className={welcome.page}
+              aria-roledescription="página"
+              aria-hidden={position !== page}
+            >
+              <div className={welcome.pictureBox} style={{ backgroundColor: PICTURE_BOX }}>
+                <WelcomeIllustration kind={illustration} />
+              </div>
+              <h2 className={welcome.title} style={{ color: colours.bodyText }}>
+                {title}
+              </h2>
+              <p className={welcome.text} style={{ color: colours.mutedGrey }}>
+                {text}
+              </p>
+            </section>
+          ))}
+        </div>
+      </div>
+      <div className={welcome.dots} aria-label={`Página ${page + 1} de ${welcomePages.length}`}>
+        {welcomePages.map(({ title }, position) => (
+          <span
+            key={title}
+            className={position === page ? welcome.currentDot : welcome.dot}
+            style={{
+              backgroundColor: position === page ? colours.brandBlue : OTHER_DOT,
+            }}
+          />
+        ))}
+      </div>
+      <div className={welcome.action}>
+        <PrimaryButton
+          label={page === LAST_PAGE ? 'Começar' : 'Seguinte'}
+          onTap={page === LAST_PAGE ? toNameScreen : next}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,250 @@
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { FirstRunApi } from './firstRunPage/firstRunPageApi';
+import { buildPage, OUTPUT } from './support/build';
+import { launchPhone, type Phone } from './support/chromium';
+import { rgb } from './support/colours';
+import { serveBuild, type Served } from './support/server';
+
+// A new student's first run on a fresh phone: the splash over the sample content, then the
+// welcome pages, walked by swipe and by the buttons; and a splash whose asset content file is
+// broken. Screenshots go to test-output/first-run/.
+
+const SHOTS = resolve(OUTPUT, 'first-run');
+const BROKEN_CONTENT = '{"formato": 1,';
+const PREPARING = 'A preparar as perguntas…';
+const PAGE_TITLES = ['Estuda sem Internet', 'Pratica nível a nível', 'Treina como no exame'];
+
+let served: Served;
+let broken: Served;
+beforeAll(async () => {
+  const built = await buildPage(resolve(import.meta.dirname, 'firstRunPage'), 'first-run-page');
+  // The same page carrying an asset content file that is not JSON.
+  const brokenDir = `${built}-broken`;
+  rmSync(brokenDir, { recursive: true, force: true });
+  cpSync(built, brokenDir, { recursive: true });
+  writeFileSync(join(brokenDir, 'assets', 'content', 'conteudo.json'), BROKEN_CONTENT);
+  served = await serveBuild(built);
+  broken = await serveBuild(brokenDir);
+  rmSync(SHOTS, { recursive: true, force: true });
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await served.close();
+  await broken.close();
+});
+
+const phones: Phone[] = [];
+const errors: string[] = [];
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.close();
+  expect(errors.splice(0)).toEqual([]);
+});
+
+async function firstRun(url: string): Promise<Page> {
+  const phone = await launchPhone();
+  phones.push(phone);
+  phone.page.on('pageerror', (error) => errors.push(error.message));
+  await phone.page.goto(url);
+  return phone.page;
+}
+
+const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1));
+const waitForHash = (page: Page, location: string) =>
+  page.waitForFunction((hash) => window.location.hash === hash, `#${location}`, {
+    timeout: 30_000,
+  });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A call of the page's `window.firstRun`. */
+const api = <K extends keyof FirstRunApi>(
+  page: Page,
+  name: K,
+  ...args: Parameters<FirstRunApi[K]>
+): Promise<Awaited<ReturnType<FirstRunApi[K]>>> =>
+  page.evaluate(
+    ({ name, args }) =>
+      (window as unknown as { firstRun: Record<string, (...a: unknown[]) => unknown> }).firstRun[
+        name
+      ]!(...args),
+    { name, args },
+  ) as Promise<Awaited<ReturnType<FirstRunApi[K]>>>;
+
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Only the spinner turns for ever; every finite animation (the pager, the dots) ends first.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+/** The three dots as [width, colour] once their change has ended. */
+const dots = (page: Page) =>
+  page
+    .locator('[aria-label^="Página "] > span')
+    .evaluateAll((spans) =>
+      spans.map((span) => [getComputedStyle(span).width, getComputedStyle(span).backgroundColor]),
+    );
+
+/** Waits until page `n` (from 0) is the current one and its dots have finished changing. */
+async function waitForPage(page: Page, n: number) {
+  await page.locator(`[aria-label="Página ${n + 1} de 3"]`).waitFor();
+  await page.waitForFunction(
+    (current) =>
+      [...document.querySelectorAll('[aria-label^="Página "] > span')].every(
+        (span, position) =>
+          getComputedStyle(span).width === (position === current ? '24px' : '8px'),
+      ),
+    n,
+  );
+}
+
+/** Waits until the pager has come to rest on page `n` (its movement is not a CSS animation). */
+async function settledOn(page: Page, n: number) {
+  await waitForPage(page, n);
+  await page.waitForFunction(
+    (current) =>
+      Math.abs(document.querySelectorAll('section')[current]!.getBoundingClientRect().left) < 0.5,
+    n,
+  );
+}
+
+/** A finger's swipe across the pager, from `fromX` to `toX`. */
+async function touchSwipe(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = fromX + ((toX - fromX) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The width of one page of the pager. */
+const pageWidth = (page: Page) =>
+  page
+    .locator('section')
+    .first()
+    .evaluate((section) => section.getBoundingClientRect().width);
+
+describe('the first run of a new student', () => {
+  test('the splash, then the welcome pages by mouse, finger and "Seguinte", to "Começar"', async () => {
+    const page = await firstRun(served.url);
+    await page.getByText('Prepara-te para a admissão').waitFor();
+    expect(hashOf(page)).toBe('/splash');
+    await expect(page.getByRole('status').textContent()).resolves.toBe(PREPARING);
+    // Its layout size: the box of a turning square is wider than the square.
+    const spinner = await page
+      .getByRole('progressbar')
+      .evaluate((ring) => [(ring as HTMLElement).offsetWidth, (ring as HTMLElement).offsetHeight]);
+    expect(spinner).toEqual([36, 36]);
+    const ground = await page
+      .locator('main')
+      .evaluate((main) => getComputedStyle(main).backgroundImage);
+    expect(ground).toBe(`linear-gradient(${rgb('#3B7BEA')}, ${rgb('#2A62C9')})`);
+    await shot(page, 'claro-splash');
+
+    await waitForHash(page, '/boas-vindas');
+    await page.getByText(PAGE_TITLES[0]!).waitFor();
+    await waitForPage(page, 0);
+    expect(await dots(page)).toEqual([
+      ['24px', rgb('#3B7BEA')],
+      ['8px', rgb('#C9DBFB')],
+      ['8px', rgb('#C9DBFB')],
+    ]);
+    await button(page, 'Seguinte').waitFor();
+    await shot(page, 'claro-boas-vindas-1');
+
+    // A mouse drag held past half-way already makes the next page the current one.
+    const width = await pageWidth(page);
+    await page.mouse.move(330, 300);
+    await page.mouse.down();
+    await page.mouse.move(330 - width * 0.6, 300, { steps: 12 });
+    await waitForPage(page, 1);
+    await page.mouse.move(330 - width * 0.4, 300, { steps: 6 });
+    await waitForPage(page, 0);
+    await page.mouse.move(330 - width * 0.7, 300, { steps: 6 });
+    await page.mouse.up();
+    await settledOn(page, 1);
+    await button(page, 'Seguinte').waitFor();
+    await shot(page, 'claro-boas-vindas-2');
+
+    await touchSwipe(page, 330, 40);
+    await settledOn(page, 2);
+    await button(page, 'Começar').waitFor();
+    await shot(page, 'claro-boas-vindas-3');
+
+    await touchSwipe(page, 40, 330);
+    await settledOn(page, 1);
+    await button(page, 'Seguinte').click();
+    await waitForPage(page, 2);
+    await button(page, 'Começar').click();
+    await waitForHash(page, '/nome');
+  });
+
+  test('"Saltar" on the first page goes straight to the name screen', async () => {
+    const page = await firstRun(served.url);
+    await waitForHash(page, '/boas-vindas');
+    await waitForPage(page, 0);
+    await button(page, 'Saltar').click();
+    await waitForHash(page, '/nome');
+    await expect(page.getByText(PAGE_TITLES[0]!).count()).resolves.toBe(0);
+  });
+
+  test('in dark mode: the welcome pages, and the splash of the next start', async () => {
+    const page = await firstRun(served.url);
+    await waitForHash(page, '/boas-vindas');
+    await waitForPage(page, 0);
+    await api(page, 'setDark', true);
+    await page.waitForFunction(
+      (text) => getComputedStyle(document.querySelector('h2')!).color === text,
+      rgb('#E2E8F0'),
+    );
+    for (const n of [0, 1, 2]) {
+      await settledOn(page, n);
+      await page.getByText(PAGE_TITLES[n]!).waitFor();
+      await shot(page, `escuro-boas-vindas-${n + 1}`);
+      if (n < 2) await button(page, 'Seguinte').click();
+    }
+
+    // A new start (the address without the welcome page's location).
+    await page.goto(served.url);
+    await page.getByText('Prepara-te para a admissão').waitFor();
+    await shot(page, 'escuro-splash');
+    await waitForHash(page, '/boas-vindas');
+  });
+});
+
+test('a broken asset content file keeps the splash, its spinner turning, nothing applied', async () => {
+  const page = await firstRun(broken.url);
+  const status = page.getByRole('status');
+  await page.getByText('Não foi possível preparar as perguntas.').waitFor();
+  expect(await status.evaluate((message) => (message as HTMLElement).innerText)).toBe(
+    'Não foi possível preparar as perguntas.\n' +
+      'ConteudoInvalido: assets/content/conteudo.json não é JSON válido',
+  );
+  await shot(page, 'claro-splash-falhou');
+
+  // Longer than the splash's minimum time: still no navigation, and the spinner still turns.
+  const angle = () =>
+    page.getByRole('progressbar').evaluate((spinner) => getComputedStyle(spinner).transform);
+  const before = await angle();
+  await page.waitForTimeout(1500);
+  expect(await angle()).not.toBe(before);
+  expect(hashOf(page)).toBe('/splash');
+  expect(await api(page, 'versaoApp')).toBeUndefined();
+  expect(await api(page, 'examsWithQuestions')).toBe(0);
+});

@@ -1,0 +1,165 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { containerOf, createAppStore } from '../../src/app/state/container';
+import { dataVersionProvider } from '../../src/app/state/dataVersion';
+import { userRepositoryProvider } from '../../src/app/state/repositories';
+import {
+  contentDatabaseProvider,
+  contentDirectoryProvider,
+  userDatabaseProvider,
+} from '../../src/app/state/supplied';
+import { importBundledContent } from '../../src/content/importBundledContent';
+import { ContentDatabase } from '../../src/data/content/contentDatabase';
+import { UserDatabase } from '../../src/data/user/userDatabase';
+import { nodePlatform } from '../../src/platform/node/nodePlatform';
+import {
+  SPLASH_FAILURE,
+  SPLASH_MINIMUM_MS,
+  splashSteps,
+  startupRouting,
+  waitMs,
+  type StartupRoutingSteps,
+} from '../../src/screens/SplashScreen/startupRouting';
+import { tempPlatform } from '../support/tempPlatform';
+
+/**
+ * A splash over two fresh database files and the real asset content file (or `asset`, when
+ * given); what the routing does is written to `events`.
+ */
+function splash({ asset }: { asset?: string } = {}) {
+  const temp = tempPlatform();
+  let platform = temp.platform;
+  if (asset !== undefined) {
+    const assets = join(temp.root, 'public');
+    mkdirSync(join(assets, 'assets', 'content'), { recursive: true });
+    writeFileSync(join(assets, 'assets', 'content', 'conteudo.json'), asset);
+    platform = nodePlatform(temp.root, assets);
+  }
+  const contentDb = new ContentDatabase(() => platform);
+  const userDb = new UserDatabase(() => platform);
+  let shown = true;
+  const container = containerOf(
+    createAppStore([
+      contentDatabaseProvider.overrideWith(contentDb),
+      userDatabaseProvider.overrideWith(userDb),
+      contentDirectoryProvider.overrideWith('/apoio/conteudo'),
+    ]),
+    () => shown,
+  );
+  const events: string[] = [];
+  const record = (event: string) => void events.push(event);
+  const base = splashSteps(
+    container,
+    async (to) => record(`go ${to}`),
+    (message) => record(`fail ${message}`),
+  );
+  const steps: StartupRoutingSteps = {
+    ...base,
+    importContent: async () => {
+      record('import');
+      await importBundledContent(container, () => platform);
+    },
+    wait: async (ms) => {
+      record(`wait ${ms}`);
+    },
+    refreshData: () => {
+      record('refresh');
+      base.refreshData();
+    },
+  };
+  return {
+    steps,
+    events,
+    users: container.read(userRepositoryProvider),
+    dataVersion: () => container.read(dataVersionProvider),
+    /** The content version applied to the content database, none before any import. */
+    versaoApp: () => contentDb.getMeta('versao_app'),
+    remove: () => {
+      shown = false;
+    },
+  };
+}
+
+describe('the start-up routing', () => {
+  test.each([
+    { stored: 'nothing (first run)', profile: false, goals: [], to: '/boas-vindas' },
+    { stored: 'a profile and no goals', profile: true, goals: [], to: '/objectivos' },
+    { stored: 'goals but no profile', profile: false, goals: ['UEM-ENG'], to: '/boas-vindas' },
+    { stored: 'a profile and goals', profile: true, goals: ['UEM-ENG'], to: '/inicio' },
+  ])('with $stored goes to $to, after importing and refreshing', async (stored) => {
+    const app = splash();
+    if (stored.profile) await app.users.saveProfile('Ana', '🦁');
+    await app.users.saveGoals(stored.goals);
+
+    await startupRouting(app.steps);
+
+    expect(app.events).toEqual([
+      `wait ${SPLASH_MINIMUM_MS}`,
+      'import',
+      'refresh',
+      `go ${stored.to}`,
+    ]);
+    expect(app.dataVersion()).toBe(1);
+    expect(await app.versaoApp()).toMatch(/^\d+$/);
+  });
+
+  test('the first run leaves the splash no sooner than its minimum time', async () => {
+    const app = splash();
+    const started = performance.now();
+    await startupRouting({ ...app.steps, wait: waitMs });
+    // Timers may round their delay down by a fraction of a millisecond.
+    expect(performance.now() - started).toBeGreaterThanOrEqual(SPLASH_MINIMUM_MS - 1);
+    expect(app.events.at(-1)).toBe('go /boas-vindas');
+  });
+
+  test('a slow import runs alongside the minimum time, with no wait after it', async () => {
+    const app = splash();
+    const slowImportMs = 1500;
+    const started = performance.now();
+    await startupRouting({
+      ...app.steps,
+      wait: waitMs,
+      importContent: async () => {
+        await waitMs(slowImportMs);
+        await app.steps.importContent();
+      },
+    });
+    const elapsed = performance.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(slowImportMs);
+    // A minimum counted from the end of the import would add its whole time again.
+    expect(elapsed).toBeLessThan(slowImportMs + SPLASH_MINIMUM_MS);
+    expect(app.events.at(-1)).toBe('go /boas-vindas');
+  });
+
+  test('a failing import shows the error under the failure sentence and goes nowhere', async () => {
+    const app = splash({ asset: '{"formato": 1,' });
+    await startupRouting(app.steps);
+
+    expect(app.events).toEqual([
+      `wait ${SPLASH_MINIMUM_MS}`,
+      'import',
+      `fail ${SPLASH_FAILURE}ConteudoInvalido: assets/content/conteudo.json não é JSON válido`,
+    ]);
+    expect(SPLASH_FAILURE).toBe('Não foi possível preparar as perguntas.\n');
+    expect(app.dataVersion()).toBe(0);
+    expect(await app.versaoApp()).toBeUndefined();
+  });
+
+  test.each([
+    { what: 'a good import', asset: undefined },
+    { what: 'a failing import', asset: '[]' },
+  ])('a splash removed during $what refreshes nothing and goes nowhere', async ({ asset }) => {
+    const app = splash(asset === undefined ? {} : { asset });
+    await startupRouting({
+      ...app.steps,
+      importContent: async () => {
+        app.remove();
+        await app.steps.importContent();
+      },
+    });
+
+    expect(app.events).toEqual([`wait ${SPLASH_MINIMUM_MS}`, 'import']);
+    expect(app.dataVersion()).toBe(0);
+  });
+});
