@@ -1,0 +1,311 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { OnboardingApi } from './onboardingPage/onboardingPageApi';
+import { buildPage, OUTPUT } from './support/build';
+import { launchPhone, type Phone } from './support/chromium';
+import { serveBuild, type Served } from './support/server';
+
+// A new student on a phone gives a name and an avatar, chooses goals by search and by
+// institution, and lands on the home; then edits both from a page below, and the goals once
+// more from a deep link. Screenshots go to test-output/name-goals/.
+
+const SHOTS = resolve(OUTPUT, 'name-goals');
+const BRAND_BLUE = 'rgb(59, 123, 234)';
+
+let served: Served;
+let phone: Phone;
+let page: Page;
+const errors: string[] = [];
+/** What the page logged as errors (a failed save is logged, never shown). */
+const logged: string[] = [];
+
+beforeAll(async () => {
+  served = await serveBuild(
+    await buildPage(resolve(import.meta.dirname, 'onboardingPage'), 'onboarding-page'),
+  );
+  rmSync(SHOTS, { recursive: true, force: true });
+  mkdirSync(SHOTS, { recursive: true });
+  phone = await launchPhone();
+  page = phone.page;
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+});
+afterAll(async () => {
+  await phone.close();
+  await served.close();
+});
+
+type Helpers = { onboarding: OnboardingApi };
+/** Calls one of the page's helpers with the arguments given. */
+const api = <K extends keyof OnboardingApi>(method: K, ...args: Parameters<OnboardingApi[K]>) =>
+  page.evaluate(
+    ([name, values]) =>
+      (window as unknown as Helpers).onboarding[name](...(values as [never])) as Promise<unknown>,
+    [method, args] as const,
+  ) as ReturnType<OnboardingApi[K]>;
+const go = (location: string) => api('go', location);
+const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
+const waitForHash = (to: string) =>
+  page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
+const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const nameField = () => page.getByRole('textbox', { name: 'Nome' });
+const search = () => page.getByRole('textbox', { name: 'Pesquisar curso' });
+const avatar = (emoji: string) => page.getByRole('radio', { name: emoji });
+const checkedAvatar = () => page.locator('[role="radio"][aria-checked="true"]');
+/** The course tiles, top to bottom, each by its name (the line under the icon). */
+const tileNames = () =>
+  page
+    .locator('main li')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).innerText.split('\n')[1]));
+const tile = (name: string) =>
+  page
+    .locator('main li')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .locator('button');
+const continueButton = () => page.getByRole('button', { name: /^Continuar · / });
+
+async function shot(name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+/** The stand-in splash, ready with its helpers. */
+async function ready() {
+  await page.goto(`${served.url}#/splash`);
+  await page.waitForFunction(() => document.title === 'pronto');
+}
+
+describe('the first run', () => {
+  test('the name: trimmed, at most 60 characters, never of spaces only; an avatar chosen', async () => {
+    await ready();
+    await go('/nome');
+    await page.getByText('Como te chamas?', { exact: true }).waitFor();
+    await page.getByText('Passo 1 de 2', { exact: true }).waitFor();
+    await page.getByText('Só fica guardado no teu telemóvel.', { exact: true }).waitFor();
+    expect(await page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('50');
+    expect(await nameField().getAttribute('placeholder')).toBe('O teu nome');
+    expect(await checkedAvatar().innerText()).toBe('🦁');
+    expect(await page.getByRole('radio').allInnerTexts()).toEqual([
+      '🦁',
+      '🐢',
+      '🐬',
+      '🦩',
+      '🦉',
+      '🦒',
+      '🐘',
+      '🐝',
+    ]);
+    expect(await button('Continuar').isDisabled()).toBe(true);
+    await shot('name-empty-light');
+
+    const border = () => nameField().evaluate((field) => getComputedStyle(field).borderColor);
+    expect(await border()).not.toBe(BRAND_BLUE);
+    await nameField().click();
+    expect(await border()).toBe(BRAND_BLUE);
+
+    await page.keyboard.type('     ');
+    expect(await button('Continuar').isDisabled()).toBe(true);
+    await nameField().fill('');
+    await page.keyboard.type('x'.repeat(70));
+    expect(await nameField().inputValue()).toBe('x'.repeat(60));
+
+    await nameField().fill('');
+    await page.keyboard.type('  Ana Maria  ');
+    expect(await button('Continuar').isDisabled()).toBe(false);
+    await avatar('🦒').click();
+    expect(await checkedAvatar().innerText()).toBe('🦒');
+    await shot('name-filled-light');
+
+    await button('Continuar').click();
+    await waitForHash('/objectivos');
+    expect(await api('profile')).toMatchObject({ nome: 'Ana Maria', avatar: '🦒' });
+    expect(errors).toEqual([]);
+  });
+
+  test('the goals: found by search and by institution, chosen, saved, and home', async () => {
+    await tile('Medicina').first().waitFor();
+    expect(await page.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
+    await page.getByText('O que queres preparar?', { exact: true }).waitFor();
+    await page.getByText('Podes escolher mais de um.', { exact: true }).waitFor();
+    expect(await search().getAttribute('placeholder')).toBe('Pesquisar curso…');
+    expect(await continueButton().innerText()).toBe('Continuar · 0 seleccionados');
+    expect(await continueButton().isDisabled()).toBe(true);
+    expect(await page.locator('header button').allInnerTexts()).toEqual([
+      'Todas',
+      'ISRI',
+      'UEM',
+      // In the database's own (binary) order of `sigla`.
+      'UP-Maputo',
+      'UniLúrio',
+      'UniZambeze',
+    ]);
+    const catalogue = await tileNames();
+    expect(catalogue).toHaveLength(27);
+    await shot('goals-new-light');
+
+    // By search: trimmed and in any case; then narrowed by an institution.
+    await search().fill('  ENGENHARIA civil ');
+    await page.waitForFunction(() => document.querySelectorAll('main li').length === 2);
+    expect(await page.locator('main li').allInnerTexts()).toEqual([
+      '🏗️\nEngenharia Civil\nUEM · Matemática · Física',
+      '🏗️\nEngenharia Civil\nUniZambeze · Matemática · Física\nPerguntas em breve',
+    ]);
+    await button('UniZambeze').click();
+    await page.waitForFunction(() => document.querySelectorAll('main li').length === 1);
+    const soon = page.getByText('Perguntas em breve', { exact: true });
+    expect(await soon.evaluate((line) => getComputedStyle(line).color)).toBe('rgb(255, 197, 61)');
+    await tile('Engenharia Civil').click();
+    expect(await continueButton().innerText()).toBe('Continuar · 1 seleccionado');
+
+    await search().fill('electrica');
+    await page.getByText('Nenhum curso encontrado.', { exact: true }).waitFor();
+    await search().fill('');
+
+    // By institution: the last offer of the list moves up when chosen.
+    await button('UniLúrio').click();
+    await page.waitForFunction(() => document.querySelectorAll('main li').length === 3);
+    expect(await tileNames()).toEqual(['Enfermagem', 'Farmácia', 'Medicina']);
+    await tile('Medicina').click();
+    expect(await tileNames()).toEqual(['Medicina', 'Enfermagem', 'Farmácia']);
+    expect(await continueButton().innerText()).toBe('Continuar · 2 seleccionados');
+
+    await button('Todas').click();
+    await page.waitForFunction(() => document.querySelectorAll('main li').length === 27);
+    const names = await tileNames();
+    expect(names.slice(0, 2)).toEqual(['Engenharia Civil', 'Medicina']);
+    expect(await page.locator('main li button[aria-pressed="true"]').allInnerTexts()).toEqual([
+      expect.stringMatching(/\nEngenharia Civil\nUniZambeze/),
+      expect.stringMatching(/\nMedicina\nUniLúrio/),
+    ]);
+    await shot('goals-chosen-light');
+
+    await continueButton().click();
+    await waitForHash('/inicio');
+    await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
+    expect(await api('goals')).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('editing from a page below', () => {
+  test('the name: prefilled, saved with its first criado_em, back to the page below', async () => {
+    await api('backdateProfile', 1_700_000_000);
+    await api('push', '/nome?editar=1');
+    await waitForHash('/nome?editar=1');
+    await button('Guardar').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('input') as HTMLInputElement | null)?.value === 'Ana Maria',
+    );
+    expect(await checkedAvatar().innerText()).toBe('🦒');
+    expect(await page.getByText('Passo 1 de 2').count()).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await shot('name-editing-light');
+
+    await nameField().fill('  Beatriz ');
+    await avatar('🐝').click();
+    await button('Guardar').click();
+    await waitForHash('/inicio');
+    await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
+    expect(await api('profile')).toEqual({
+      nome: 'Beatriz',
+      avatar: '🐝',
+      criado_em: 1_700_000_000,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test('the goals: chosen ones first, the back arrow saves nothing, saving returns below', async () => {
+    await api('push', '/objectivos?editar=1');
+    await page.getByRole('heading', { name: 'Os meus objectivos' }).waitFor();
+    await page.locator('main li button[aria-pressed="true"]').nth(1).waitFor();
+    expect((await tileNames()).slice(0, 2)).toEqual(['Engenharia Civil', 'Medicina']);
+    expect(await continueButton().innerText()).toBe('Continuar · 2 seleccionados');
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await shot('goals-editing-light');
+
+    await tile('Engenharia Civil').first().click();
+    await button('Voltar').click();
+    await waitForHash('/inicio');
+    expect(await api('goals')).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
+
+    await api('push', '/objectivos?editar=1');
+    await page.locator('main li button[aria-pressed="true"]').nth(1).waitFor();
+    await tile('Engenharia Civil').first().click();
+    await search().fill('direito');
+    await page.waitForFunction(() => document.querySelectorAll('main li').length === 1);
+    await tile('Direito').click();
+    expect(await continueButton().innerText()).toBe('Continuar · 2 seleccionados');
+    await continueButton().click();
+    await waitForHash('/inicio');
+    expect(await api('goals')).toEqual(['UL-MEDICINA', 'UEM-DIREITO']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the goals opened by a deep link, with no page below, go home when saved', async () => {
+    await go('/splash');
+    await page.getByText('a preparar', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      location.hash = '#/objectivos?editar=1';
+    });
+    await page.getByRole('heading', { name: 'Os meus objectivos' }).waitFor();
+    await page.locator('main li button[aria-pressed="true"]').nth(1).waitFor();
+    await tile('Medicina').first().click();
+    await continueButton().click();
+    await waitForHash('/inicio');
+    expect(hash()).toBe('/inicio');
+    expect(await api('goals')).toEqual(['UEM-DIREITO']);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('dark mode (screenshots)', () => {
+  test('both screens in both modes', async () => {
+    await api('setDarkMode', true);
+    await go('/nome');
+    await page.waitForFunction(
+      () => (document.querySelector('input') as HTMLInputElement | null)?.value === 'Beatriz',
+    );
+    expect(
+      await page.evaluate(() => getComputedStyle(document.querySelector('input')!).color),
+    ).toBe('rgb(226, 232, 240)');
+    await shot('name-dark');
+    await go('/objectivos');
+    await page.locator('main li button[aria-pressed="true"]').first().waitFor();
+    const square = page.locator('main li button').first().locator('div div').first();
+    expect(await square.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(28, 46, 77)',
+    );
+    await shot('goals-dark');
+    await api('push', '/objectivos?editar=1');
+    await page.getByRole('heading', { name: 'Os meus objectivos' }).waitFor();
+    await page.locator('main li button[aria-pressed="true"]').first().waitFor();
+    await shot('goals-editing-dark');
+    await api('setDarkMode', false);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a save that fails', () => {
+  test('leaves the name screen as it was, with no message', async () => {
+    await go('/nome');
+    await page.waitForFunction(
+      () => (document.querySelector('input') as HTMLInputElement | null)?.value === 'Beatriz',
+    );
+    await api('breakProfile');
+    await nameField().fill('Carla');
+    await avatar('🐬').click();
+    logged.length = 0;
+    await button('Continuar').click();
+    await expect.poll(() => logged.length).toBeGreaterThan(0);
+    expect(hash()).toBe('/nome');
+    expect(await nameField().inputValue()).toBe('Carla');
+    expect(await checkedAvatar().innerText()).toBe('🐬');
+    expect(await button('Continuar').isDisabled()).toBe(false);
+    expect(await page.locator('[data-sonner-toast], [role="alert"], dialog[open]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
