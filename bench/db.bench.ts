@@ -4,12 +4,10 @@
  * connection (one prepared statement per table, one transaction). Each run writes a fresh file;
  * the companions are built once, outside the timed region.
  */
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { ContentDatabase } from '../src/data/content/contentDatabase';
 import { AlternativasCompanion, QuestoesCompanion } from '../src/data/content/contentRecords';
 import { alternativas, questoes } from '../src/data/content/contentSchema';
 import type { CompanionMethods } from '../src/data/db/companion';
@@ -18,6 +16,10 @@ import type { TableLayout } from '../src/data/db/layout';
 import { present } from '../src/data/db/value';
 import { nodePlatform } from '../src/platform/node/nodePlatform';
 import type { SqlValue } from '../src/platform/sqlite/connection';
+import { timeRawWrites } from './import/rawWrites';
+import type { TableRows } from './import/rows';
+import { median } from './import/runs';
+import { ClosableContentDatabase } from './import/timeImport';
 
 const QUESTIONS = 10_000;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
@@ -27,13 +29,6 @@ const RUNS = 9;
 const root = mkdtempSync(join(tmpdir(), 'vestra-bench-'));
 let runNumber = 0;
 const freshDirectory = () => join(root, `run-${runNumber++}`);
-
-/** Each run's file is closed and removed after it, so runs do not pile up open files. */
-class ClosableContentDatabase extends ContentDatabase {
-  close(): Promise<void> {
-    return this.executor.destroy();
-  }
-}
 
 /** Rows as an importer builds them: every column given, nullable ones with a value or null. */
 function buildCompanions() {
@@ -88,7 +83,7 @@ const storedValues = (companion: CompanionMethods): SqlValue[] =>
 async function timeLayer(fixture: ReturnType<typeof buildCompanions>): Promise<number> {
   const directory = freshDirectory();
   const db = new ClosableContentDatabase(() => nodePlatform(directory));
-  await db.getMeta('bench'); // opens the file and lays down the schema, outside the timing
+  await db.open();
   const start = performance.now();
   await db.transaction((tx) =>
     tx.batch((b) => {
@@ -102,24 +97,9 @@ async function timeLayer(fixture: ReturnType<typeof buildCompanions>): Promise<n
   return elapsed;
 }
 
-function timeFloor(tables: readonly { layout: TableLayout; rows: SqlValue[][] }[]): number {
-  const path = join(root, `floor-${runNumber++}.sqlite`);
-  const raw = new Database(path);
-  for (const { layout } of tables) raw.exec(layout.createStatement);
-  const start = performance.now();
-  raw.transaction(() => {
-    for (const { layout, rows } of tables) {
-      const statement = raw.prepare<SqlValue[]>(upsertSql(layout));
-      for (const row of rows) statement.run(...row);
-    }
-  })();
-  const elapsed = performance.now() - start;
-  raw.close();
-  rmSync(path);
-  return elapsed;
-}
+const timeFloor = (tables: readonly TableRows[]) =>
+  timeRawWrites(join(root, `floor-${runNumber++}.sqlite`), tables, upsertSql);
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
 const ms = (t: number) => `${t.toFixed(1)} ms`;
 
 const buildStart = performance.now();

@@ -17,6 +17,7 @@ import type { SqlValue } from '../src/platform/sqlite/connection';
 import { browserImportFigures } from './import/browser';
 import { IMPORT_FIXTURE_SIZE, importFixture } from './import/fixture';
 import { printFigures } from './import/figures';
+import { timeRawWrites } from './import/rawWrites';
 import { floorInsert, rowCount, selectAllInOrder, type TableRows } from './import/rows';
 import { alternateRuns, type RunPlan } from './import/runs';
 import { ClosableContentDatabase, timeImport, type ImportTimes } from './import/timeImport';
@@ -60,22 +61,8 @@ function readRows(path: string): TableRows[] {
   }
 }
 
-function timeFloor(tables: readonly TableRows[]): number {
-  const path = join(root, `floor-${fileNumber++}.sqlite`);
-  const file = new Database(path);
-  for (const { layout } of contentTables) file.exec(layout.createStatement);
-  const start = performance.now();
-  file.transaction(() => {
-    for (const { layout, rows } of tables) {
-      const statement = file.prepare<SqlValue[]>(floorInsert(layout));
-      for (const row of rows) statement.run(...row);
-    }
-  })();
-  const elapsed = performance.now() - start;
-  file.close();
-  rmSync(path);
-  return elapsed;
-}
+const timeFloor = (tables: readonly TableRows[]) =>
+  timeRawWrites(join(root, `floor-${fileNumber++}.sqlite`), tables, floorInsert);
 
 const text = JSON.stringify(importFixture());
 try {

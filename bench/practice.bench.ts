@@ -17,6 +17,7 @@ import { UserDatabase } from '../src/data/user/userDatabase';
 import { UserRepository } from '../src/data/user/userRepository';
 import { nodePlatform } from '../src/platform/node/nodePlatform';
 import { loadExamLevels } from '../src/practice/examLevels';
+import { median } from './import/runs';
 
 const QUESTIONS = 5_000;
 const LEVELS = 10;
@@ -134,7 +135,6 @@ async function timed(run: () => unknown): Promise<number> {
   return performance.now() - start;
 }
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
 const ms = (t: number) => `${t.toFixed(2)} ms`.padStart(10);
 
 const contentDb = new ContentDatabase(() => platform);

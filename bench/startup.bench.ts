@@ -175,7 +175,7 @@ function sizes(dist: string) {
 
 async function main(): Promise<void> {
   const appDist = await buildApp();
-  const bareDist = await buildPage(resolve(REPO, 'bench/bare'), 'bench-bare');
+  const bareDist = await buildPage(resolve(REPO, 'bench/bare/main.ts'), 'bench-bare');
   const app = await serveBuild(appDist);
   const bare = await serveBuild(bareDist);
   try {

@@ -123,6 +123,8 @@ export function checkConteudo(
   const grupos = codes(catalogo.grupos_exame);
   const disciplinas = codes(catalogo.disciplinas);
   const cursos = codes(catalogo.cursos);
+  const instituicoes = codes(catalogo.instituicoes);
+  const provaCodigos = codes(catalogo.provas);
   const grupoDaInstituicao = new Map(catalogo.instituicoes.map((i) => [i.codigo, i.grupo_exame]));
   const provas = new Map(catalogo.provas.map((p) => [p.codigo, p]));
   const disciplinaDoTema = new Map(catalogo.temas.map((t) => [t.codigo, t.disciplina]));
@@ -153,7 +155,7 @@ export function checkConteudo(
   }
   for (const curso of catalogo.cursos) {
     const where = `curso ${curso.codigo}`;
-    exists('instituição', curso.instituicao, new Set(grupoDaInstituicao.keys()), where);
+    exists('instituição', curso.instituicao, instituicoes, where);
     if (curso.provas.length === 0) problems.push(`${where}: sem provas`);
     unique(
       `${where}: prova exigida`,
@@ -174,10 +176,9 @@ export function checkConteudo(
       problems.push(`prova ${prova}: os níveis não são 1 a ${NIVEIS_POR_PROVA}`);
     }
   }
-  for (const n of conteudo.niveis)
-    exists('prova', n.prova, new Set(provas.keys()), `nível ${n.numero}`);
+  for (const n of conteudo.niveis) exists('prova', n.prova, provaCodigos, `nível ${n.numero}`);
   for (const s of conteudo.simulados) {
-    exists('prova', s.prova, new Set(provas.keys()), `simulado ${s.codigo}`);
+    exists('prova', s.prova, provaCodigos, `simulado ${s.codigo}`);
     exists('curso', s.oferta, cursos, `simulado ${s.codigo}`);
   }
   for (const exame of conteudo.exames) {

@@ -9,7 +9,7 @@ import { conteudo } from '../content-src/conteudo';
 const CONTENT_FOLDER = fileURLToPath(new URL('../public/assets/content/', import.meta.url));
 
 export const CONTENT_FILE = join(CONTENT_FOLDER, 'conteudo.json');
-export const IMAGES_FOLDER = join(CONTENT_FOLDER, 'imagens');
+const IMAGES_FOLDER = join(CONTENT_FOLDER, 'imagens');
 
 /** The broken rules of the sources, one line each; none means the file can be built. */
 export function contentProblems(): string[] {

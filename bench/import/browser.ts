@@ -3,46 +3,35 @@
  * builds its pages, served on the loopback and run in headless Chromium.
  */
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { buildPage, REPO } from '../../test/browser/support/build';
 import { chromiumVersion, launchPhone } from '../../test/browser/support/chromium';
+import { pageApi } from '../../test/browser/support/pageApi';
 import { serveBuild } from '../../test/browser/support/server';
 import type { ImportFigures } from './figures';
 import { PAGE_READY, type ImportPageApi } from './page/importPageApi';
 import { alternateRuns, median, type RunPlan } from './runs';
-
-type Answer<K extends keyof ImportPageApi> = Awaited<ReturnType<ImportPageApi[K]>>;
-
-function call<K extends keyof ImportPageApi>(page: Page, name: K): Promise<Answer<K>> {
-  return page.evaluate(
-    (name) =>
-      (window as unknown as { importBench: ImportPageApi }).importBench[name]() as Promise<
-        Answer<K>
-      >,
-    name,
-  );
-}
 
 /** Runs the plan in the page; `expectedRows` are the rows the Node import left. */
 export async function browserImportFigures(
   plan: RunPlan,
   expectedRows: number,
 ): Promise<ImportFigures> {
-  const dist = await buildPage(resolve(REPO, 'bench/import/page'), 'bench-import');
+  const dist = await buildPage(resolve(REPO, 'bench/import/page/importPage.ts'), 'bench-import');
   const served = await serveBuild(dist);
   const phone = await launchPhone();
   try {
     const { page } = phone;
     await page.goto(served.url);
     await page.waitForFunction((ready) => document.title === ready, PAGE_READY);
-    const rows = await call(page, 'readFloorRows');
+    const bench = pageApi<ImportPageApi>(page, 'importBench');
+    const rows = await bench.readFloorRows();
     if (rows !== expectedRows) {
       throw new Error(`The browser import left ${rows} rows, the Node import ${expectedRows}.`);
     }
     const runs = await alternateRuns(
       plan,
-      () => call(page, 'importRun'),
-      () => call(page, 'floorRun'),
+      () => bench.importRun(),
+      () => bench.floorRun(),
     );
     // Every import makes the same calls; only the time awaiting them differs.
     const { run, batch } = runs.imports[0]!.calls;

@@ -7,7 +7,7 @@ import { Pacote } from './pacote';
 
 const API_PREFIX = '/api/v1';
 const PACOTES_PATH = '/pacotes';
-export const DEFAULT_TIMEOUT_MS = 20_000;
+const DEFAULT_TIMEOUT_MS = 20_000;
 
 export interface ApiClientOptions extends ApiSettings {
   /** How long the list's whole answer, or a download's response head, may take. */

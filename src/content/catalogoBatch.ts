@@ -9,8 +9,8 @@ import {
   provaRow,
   temaRow,
 } from './catalogoRows';
-import { asListOfMaps, at, memberRows, type JsonObject } from './json';
-import { upsertNiveis, upsertSimulados } from './levelsAndMocks';
+import { at, memberRows, type JsonObject } from './json';
+import { nivelRow, simuladoRow } from './levelsAndMocks';
 
 /**
  * Adds the whole catalogue to the batch, with the file's levels and mock exams. The links of
@@ -34,6 +34,6 @@ export function writeCatalogoBatch(
   batch.upsertAll(db.ofertas, rows('cursos', ofertaRow));
   batch.delete(db.ofertaProva);
   batch.insertAll(db.ofertaProva, rows('cursos', ofertaProvaRows).flat(), 'insertOrReplace');
-  upsertNiveis(batch, db, asListOfMaps(conteudo.niveis, 'niveis'));
-  upsertSimulados(batch, db, asListOfMaps(conteudo.simulados, 'simulados'));
+  batch.upsertAll(db.niveis, memberRows(conteudo, 'niveis', nivelRow));
+  batch.upsertAll(db.simulados, memberRows(conteudo, 'simulados', simuladoRow));
 }

@@ -36,7 +36,7 @@ export function wrongType(path: string, expected: string): ConteudoInvalido {
 }
 
 /** Where a member sits, for the error texts: "catalogo.cursos[2].nome". */
-export function memberPath(where: string, key: string): string {
+function memberPath(where: string, key: string): string {
   return where === '' ? key : `${where}.${key}`;
 }
 

@@ -29,3 +29,18 @@ export class FileNotFoundError extends Error {
     super(`Ficheiro não encontrado: ${path}`, options);
   }
 }
+
+/**
+ * A runner of file operations that turns "not there", as the platform's `isMissing` tells it,
+ * into `FileNotFoundError`.
+ */
+export function missingAsNotFound(isMissing: (error: unknown) => boolean) {
+  return async <T>(path: string, operation: () => Promise<T>): Promise<T> => {
+    try {
+      return await operation();
+    } catch (error) {
+      if (isMissing(error)) throw new FileNotFoundError(path, { cause: error });
+      throw error;
+    }
+  };
+}

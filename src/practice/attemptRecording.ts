@@ -1,6 +1,10 @@
+import type { Container } from '../app/state/container';
+import { refreshData } from '../app/state/refreshData';
+import { userRepositoryProvider } from '../app/state/repositories';
 import type { AnswerRecord } from '../data/user/attemptRecord';
 import type { UserRepository } from '../data/user/userRepository';
 import type { QuizItem, QuizSession } from './quizSession';
+import { resultRoute } from './routes';
 import { scoreSession } from './scoring';
 
 /** What a finished quiz was: a level of its exam, or a mock exam. */
@@ -36,4 +40,25 @@ export async function recordAttempt(
     ...scoreSession(session, passMark),
     answers: session.items.map(answerOf),
   });
+}
+
+/**
+ * How a quiz page hands in its finished quiz: records the attempt and, while the page is still
+ * `shown`, lets every screen compute what depends on the attempts again. Gives the location of
+ * the attempt's result for the page to move to; none once the page has gone. A failed recording
+ * throws, with nothing stored.
+ */
+export async function deliverAttempt(
+  container: Container,
+  session: QuizSession,
+  passMark: number,
+  prova: string,
+  of: AttemptOf,
+  page: { readonly shown: boolean } = container,
+): Promise<string | undefined> {
+  const user = container.read(userRepositoryProvider);
+  const attemptId = await recordAttempt(user, session, passMark, prova, of);
+  if (!page.shown) return undefined;
+  refreshData(container);
+  return resultRoute(attemptId);
 }

@@ -28,6 +28,14 @@ export interface ExamLevels {
   readonly settings: ContentSettings;
 }
 
+/** The level numbered `numero`; none when the exam has no such level or its levels are unknown. */
+export function levelNumbered(
+  levels: ExamLevels | null | undefined,
+  numero: number,
+): LevelStatus | undefined {
+  return levels?.levels.find((status) => status.level.numero === numero);
+}
+
 /** The exam's levels with their states; null for an exam code that has no exam. */
 export async function loadExamLevels(
   content: ContentRepository,

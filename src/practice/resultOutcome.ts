@@ -1,22 +1,15 @@
+import { DEFAULT_NOTA_MINIMA } from '../data/content/contentSettings';
 import type { TentativaRow } from '../data/user/userRecords';
-import type { ExamLevels, LevelStatus } from './examLevels';
+import { levelNumbered, type ExamLevels } from './examLevels';
 import { EstadoNivel } from './levelStates';
 
-/** The pass mark while the exam's levels cannot be read. */
-const FALLBACK_PASS_MARK = 70;
-
-/** What the result page's primary button does. */
-export const ResultAction = {
-  /** Back to the page below: the level page, or the home shell after a mock exam. */
-  close: 'close',
-  /** The same level's quiz again, in place of the result. */
-  retry: 'retry',
-  /** The sync screen, to fetch the pack the next level waits for. */
-  sync: 'sync',
-  /** The next level's page, in place of the result. */
-  nextLevel: 'nextLevel',
-} as const;
-export type ResultAction = (typeof ResultAction)[keyof typeof ResultAction];
+/**
+ * What the result page's primary button does: `close` goes back to the page below (the level
+ * page, or the home shell after a mock exam); `retry` puts the same level's quiz in place of
+ * the result; `sync` opens the sync screen, to fetch the pack the next level waits for;
+ * `nextLevel` puts the next level's page in place of the result.
+ */
+export type ResultAction = 'close' | 'retry' | 'sync' | 'nextLevel';
 
 /** What a stored attempt means now, by the level's current pass mark. */
 export interface ResultOutcome {
@@ -32,9 +25,6 @@ export interface ResultOutcome {
 
 export type OutcomeInput = Pick<TentativaRow, 'simulado' | 'nivel' | 'percentagem'>;
 
-const levelNumbered = (levels: ExamLevels | undefined, numero: number): LevelStatus | undefined =>
-  levels?.levels.find((status) => status.level.numero === numero);
-
 /**
  * Decides again from the stored percentage: the stored `aprovado` may have been scored against
  * another pass mark.
@@ -48,7 +38,7 @@ export function resultOutcome(
     mock || attempt.nivel === null ? undefined : levelNumbered(levels, attempt.nivel);
   // A mock exam leads to no level, so only a level attempt looks for the next one.
   const next = mock ? undefined : levelNumbered(levels, (attempt.nivel ?? 0) + 1);
-  const passMark = thisLevel?.passMark ?? levels?.settings.notaMinimaPadrao ?? FALLBACK_PASS_MARK;
+  const passMark = thisLevel?.passMark ?? levels?.settings.notaMinimaPadrao ?? DEFAULT_NOTA_MINIMA;
   const passed = attempt.percentagem >= passMark;
   const decided = (headline: string, primaryLabel: string, action: ResultAction) => ({
     mock,

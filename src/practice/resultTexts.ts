@@ -5,7 +5,7 @@ const REMINDER_EVERY = 3;
 const LAST_LEVEL = 10;
 
 /** ", " and the student's name, or nothing without a name. */
-export function nameSuffix(profile: Pick<PerfilRow, 'nome'> | undefined): string {
+function nameSuffix(profile: Pick<PerfilRow, 'nome'> | undefined): string {
   return profile && profile.nome !== '' ? `, ${profile.nome}` : '';
 }
 

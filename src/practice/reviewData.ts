@@ -28,7 +28,7 @@ export function outcomeOf(answer: Pick<RespostaRow, 'viuResposta' | 'correcta'>)
   return answer.correcta ? _Res.certa : _Res.errada;
 }
 
-export function reviewTitle(
+function reviewTitle(
   attempt: Pick<TentativaRow, 'simulado' | 'nivel'>,
   examName: string | undefined,
 ): string {

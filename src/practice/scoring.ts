@@ -1,17 +1,5 @@
+import type { AttemptScores } from '../data/user/attemptScores';
 import type { QuizSession } from './quizSession';
-
-/** The scores of a finished quiz. */
-export interface QuizScores {
-  readonly total: number;
-  /** Chosen correctly without revealing the answer. */
-  readonly certas: number;
-  /** Chosen wrongly, revealed afterwards or not. */
-  readonly erradas: number;
-  /** Revealed. */
-  readonly comAjuda: number;
-  readonly percentagem: number;
-  readonly aprovado: boolean;
-}
 
 /** The share of right answers in percent, with its fraction; 0 for a quiz of no questions. */
 export function percentCorrect(session: QuizSession): number {
@@ -24,7 +12,7 @@ export function percentCorrect(session: QuizSession): number {
  * A blank counts in none of the three counts, and a wrong answer revealed afterwards in both
  * `erradas` and `comAjuda`, so they need not add up to `total`.
  */
-export function scoreSession(session: QuizSession, passMark: number): QuizScores {
+export function scoreSession(session: QuizSession, passMark: number): AttemptScores {
   const { items } = session;
   const percentagem = percentCorrect(session);
   return Object.freeze({

@@ -1,11 +1,9 @@
 import type { Container } from '../app/state/container';
 import { contentSettingsProvider } from '../app/state/contentValues';
-import { refreshData } from '../app/state/refreshData';
-import { contentRepositoryProvider, userRepositoryProvider } from '../app/state/repositories';
+import { contentRepositoryProvider } from '../app/state/repositories';
 import type { SimuladoInfo } from '../data/content/simuladoInfo';
-import { recordAttempt } from './attemptRecording';
+import { deliverAttempt } from './attemptRecording';
 import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
-import { resultRoute } from './routes';
 import { cryptoRandomSource, type RandomSource } from './shuffle';
 import { drawSimuladoQuestions } from './simuladoDraw';
 import { deliveryQuestionText, firstToReview, isLastQuestion } from './simuladoView';
@@ -143,15 +141,16 @@ export class SimuladoRun {
     this.finishing = true;
     this.cancelTimer();
     if (this.deliveryQuestion !== undefined) this.answerDeliveryQuestion(false);
-    let attemptId: string;
+    let result: string | undefined;
     try {
       const { notaMinimaPadrao } = await this.container.read(contentSettingsProvider);
-      attemptId = await recordAttempt(
-        this.container.read(userRepositoryProvider),
+      result = await deliverAttempt(
+        this.container,
         quiz,
         notaMinimaPadrao,
         simulado.provas[0]!,
         { simulado: simulado.codigo },
+        this,
       );
     } catch (error) {
       // Nothing was stored: the answers stay on the page and "Terminar" delivers again, since a
@@ -161,10 +160,9 @@ export class SimuladoRun {
       if (this.shown) this.host.showNotice(DELIVERY_FAILED_NOTICE);
       return;
     }
-    if (!this.shown) return;
-    refreshData(this.container);
+    if (result === undefined) return;
     if (!confirm) this.host.showNotice(TIME_UP_NOTICE);
-    await this.host.replaceWith(resultRoute(attemptId));
+    await this.host.replaceWith(result);
   }
 
   /** The page is gone: the countdown stops and an open question counts as no. */

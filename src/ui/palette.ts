@@ -27,6 +27,8 @@ const BY_MODE = {
   paleGreen: ['#E8F9EE', '#143524'],
   /** The ground of a wrong answer. */
   paleRed: ['#FDECEC', '#3D1C1F'],
+  /** The amber ground of hints, revealed answers and results short of the pass mark. */
+  paleYellow: ['#FFF3D6', '#3A3018'],
 } as const satisfies Record<string, readonly [light: string, dark: string]>;
 
 export type Palette = Readonly<Record<keyof typeof FIXED | keyof typeof BY_MODE, string>>;

@@ -1,9 +1,5 @@
 import type { Atom } from 'jotai';
 import { afterEach, describe, expect, test } from 'vitest';
-import { ContentDatabase } from '../../src/data/content/contentDatabase';
-import { UserDatabase } from '../../src/data/user/userDatabase';
-import { TentativasCompanion } from '../../src/data/user/userRecords';
-import { present } from '../../src/data/db/value';
 import { containerOf, createAppStore } from '../../src/app/state/container';
 import { contentSettingsProvider } from '../../src/app/state/contentValues';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
@@ -28,44 +24,14 @@ import { asyncFamily, asyncValue } from '../../src/app/state/values';
 import { darkModeProvider } from '../../src/app/theme/darkMode';
 import { darkModeFlag, setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
 import { readDarkModePreference } from '../../src/app/theme/darkModePreference';
-import { rawFile } from '../support/rawSqlite';
-import { tempPlatform } from '../support/tempPlatform';
+import { tempAppState } from '../support/appState';
+import { seededAttempt } from '../support/attemptFields';
 
 /** A store over two fresh database files, supplied as `main` supplies them. */
 function appState() {
-  const temp = tempPlatform();
-  const contentDb = new ContentDatabase(() => temp.platform);
-  const userDb = new UserDatabase(() => temp.platform);
-  const store = createAppStore([
-    contentDatabaseProvider.overrideWith(contentDb),
-    userDatabaseProvider.overrideWith(userDb),
-    contentDirectoryProvider.overrideWith('/apoio/conteudo'),
-  ]);
-  return {
-    store,
-    container: containerOf(store),
-    contentDb,
-    userDb,
-    userFile: rawFile(temp.documents, 'user.sqlite'),
-    contentFile: rawFile(temp.documents, 'content.sqlite'),
-  };
+  const state = tempAppState();
+  return { ...state, container: containerOf(state.store) };
 }
-
-const mockAttempt = (id: string, at: number, nivel?: number) =>
-  TentativasCompanion.insert({
-    id,
-    prova: 'P',
-    iniciadaEm: new Date((at - 60) * 1000),
-    terminadaEm: new Date(at * 1000),
-    duracaoSeg: 60,
-    total: 10,
-    certas: 8,
-    erradas: 2,
-    comAjuda: 0,
-    percentagem: 80,
-    aprovado: true,
-    ...(nivel === undefined ? { simulado: present('S1') } : { nivel: present(nivel) }),
-  });
 
 /** A value that `refreshData` invalidates and that also watches the counter, like the levels. */
 function countedValue() {
@@ -130,7 +96,7 @@ describe('refreshData', () => {
   test('a counter-watching value keeps its result until the refresh', async () => {
     const { container, userDb } = appState();
     expect(await container.read(recentMockAttemptsProvider)).toEqual([]);
-    await userDb.insert(userDb.tentativas, mockAttempt('m1', 1000));
+    await userDb.insert(userDb.tentativas, seededAttempt({ id: 'm1', simulado: 'S1' }));
     expect(await container.read(recentMockAttemptsProvider)).toEqual([]);
     refreshData(container);
     expect((await container.read(recentMockAttemptsProvider)).map((row) => row.id)).toEqual(['m1']);
@@ -205,7 +171,7 @@ describe('families', () => {
   test('a level key made anew is the same cached value; the refresh shows new attempts', async () => {
     const { container, userDb } = appState();
     expect(await container.read(levelAttemptsProvider([1, 'P']))).toEqual([]);
-    await userDb.insert(userDb.tentativas, mockAttempt('a1', 1000, 1));
+    await userDb.insert(userDb.tentativas, seededAttempt({ id: 'a1', nivel: 1 }));
     expect(levelAttemptsProvider([1, 'P'])).toBe(levelAttemptsProvider([1, 'P']));
     expect(await container.read(levelAttemptsProvider([1, 'P']))).toEqual([]);
 

@@ -1,21 +1,14 @@
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
-import { buildPage } from './support/build';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { buildTestPage } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 const appUrl = inject('appUrl');
 
-const phones: Phone[] = [];
-async function phone(): Promise<Page> {
-  const launched = await launchPhone();
-  phones.push(launched);
-  return launched.page;
-}
-afterEach(async () => {
-  for (const launched of phones.splice(0)) await launched.close();
-});
+const launch = phonesPerTest();
+const phone = async (): Promise<Page> => (await launch()).page;
 
 const heading = (page: Page) => page.locator('h1').textContent();
 const hashOf = (page: Page) => new URL(page.url()).hash;
@@ -57,7 +50,7 @@ describe('the app opened at a location', () => {
 describe('dark mode and the back button (stand-in screens)', () => {
   let served: Served;
   beforeAll(async () => {
-    served = await serveBuild(await buildPage(resolve(import.meta.dirname, 'appPage'), 'app-page'));
+    served = await serveBuild(await buildTestPage('appPage'));
   });
   afterAll(() => served.close());
 

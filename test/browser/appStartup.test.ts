@@ -1,18 +1,15 @@
-import { afterEach, expect, inject, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import { contentTables } from '../../src/data/content/contentSchema';
 import { userTables } from '../../src/data/user/userSchema';
-import { launchPhone, type Phone } from './support/chromium';
+import type { Phone } from './support/chromium';
+import { phonesPerTest } from './support/phones';
 import { storedDatabases } from './support/pools';
 
 const appUrl = inject('appUrl');
-const phones: Phone[] = [];
-afterEach(async () => {
-  for (const phone of phones.splice(0)) await phone.close();
-});
+const launch = phonesPerTest();
 
 async function visit(): Promise<Phone> {
-  const phone = await launchPhone();
-  phones.push(phone);
+  const phone = await launch();
   await phone.page.goto(appUrl);
   await started(phone);
   return phone;

@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { buildPage, OUTPUT } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
-import { computed, rgb } from './support/colours';
+import { computed, hexTriple, rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
 
 // The shared components on one page (the gallery's samples, then cases of their own), drawn in
@@ -14,9 +14,7 @@ const SHOTS = resolve(OUTPUT, 'components');
 
 let served: Served;
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'componentsPage'), 'components-page'),
-  );
+  served = await serveBuild(await buildTestPage('componentsPage'));
   mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(() => served.close());
@@ -142,8 +140,6 @@ async function pixel(page: Page, x: number, y: number): Promise<number[]> {
     return [middle[0]!, middle[1]!, middle[2]!];
   }, png.toString('base64'));
 }
-
-const hexTriple = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 
 describe('the components at work (light mode)', () => {
   let phone: Phone;

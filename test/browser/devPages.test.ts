@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { devScreenEntries } from '../../src/ui/dev/devScreenEntries';
 import { gallerySections } from '../../src/ui/dev/gallerySections';
-import { APP_DIST, buildPage, OUTPUT } from './support/build';
+import { APP_DIST, buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { serveBuild, type Served } from './support/server';
 
@@ -17,7 +17,7 @@ let served: Served;
 let phone: Phone;
 let page: Page;
 beforeAll(async () => {
-  served = await serveBuild(await buildPage(resolve(import.meta.dirname, 'devPage'), 'dev-page'));
+  served = await serveBuild(await buildTestPage('devPage'));
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
   page = phone.page;

@@ -3,9 +3,10 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { JourneyApi, KnownQuestion } from './journeyPage/journeyPageApi';
-import { buildPage, OUTPUT } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // A new student on a phone, through the screens only: the exam page opened at its location,
 // level 1 played and failed, its result, history and review, then level 1 played again and
@@ -38,9 +39,7 @@ const errors: string[] = [];
 let shots = 0;
 
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'journeyPage'), 'journey-page'),
-  );
+  served = await serveBuild(await buildTestPage('journeyPage'));
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
@@ -60,18 +59,8 @@ const waitForHash = (to: string) =>
   page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
-/** Waits for the fonts and for every finite animation (a sheet, a notice) to end, then shoots. */
 async function shot(name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await settled(page);
   shots += 1;
   await page.screenshot({ path: resolve(SHOTS, `${String(shots).padStart(2, '0')}-${name}.png`) });
 }

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { LevelPagesApi, StoredAttempt } from './levelPagesPage/levelPagesApi';
-import { buildPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import { buildTestPage, OUTPUT } from './support/build';
+import { computed } from './support/colours';
+import { phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 // The exam page and the level page over the sample content, as a student sees them. In the
@@ -15,21 +16,14 @@ const SHOTS = resolve(OUTPUT, 'level-pages');
 
 let served: Served;
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'levelPagesPage'), 'level-pages-page'),
-  );
+  served = await serveBuild(await buildTestPage('levelPagesPage'));
   mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(() => served.close());
 
 type Mode = 'claro' | 'escuro';
 
-const phones: Phone[] = [];
-const errors: string[] = [];
-afterEach(async () => {
-  for (const phone of phones.splice(0)) await phone.close();
-  expect(errors.splice(0)).toEqual([]);
-});
+const launch = phonesPerTest({ noPageErrors: true });
 
 /** A new student's phone with the sample content, the attempts stored, at `location`. */
 async function openAt(
@@ -40,10 +34,7 @@ async function openAt(
     width,
   }: { mode?: Mode; attempts?: StoredAttempt[]; width?: number } = {},
 ): Promise<Page> {
-  const phone = await launchPhone();
-  phones.push(phone);
-  const { page } = phone;
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page } = await launch();
   if (width) await page.setViewportSize({ width, height: 851 });
   await page.goto(`${served.url}${mode === 'escuro' ? '?escuro' : ''}#/splash`);
   await page.waitForFunction(() => document.title === 'pronto');
@@ -103,13 +94,6 @@ const figures = (page: Page) =>
     ),
   );
 
-const colour = (page: Page, selector: string, property: string) =>
-  page.$eval(
-    selector,
-    (element, name) => getComputedStyle(element).getPropertyValue(name),
-    property,
-  );
-
 describe.each<Mode>(['claro', 'escuro'])('in the %s mode', (mode) => {
   test('a new student: level 1 is current, level 2 locked with its notice', async () => {
     const page = await openAt('/prova/UEM-MAT', { mode });
@@ -163,7 +147,7 @@ describe.each<Mode>(['claro', 'escuro'])('in the %s mode', (mode) => {
     await page.getByText('💡 Podes usar dicas e ver a resposta').waitFor();
     expect(await texts(page, 'strong')).toEqual(['dicas', 'ver a resposta']);
     const card = 'header + div > div';
-    expect(await colour(page, card, 'background-color')).toBe(
+    expect(await computed(page, card, 'background-color')).toBe(
       mode === 'claro' ? 'rgb(255, 255, 255)' : 'rgb(30, 41, 59)',
     );
     await shot(page, `${mode}-level-new`);

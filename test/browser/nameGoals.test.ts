@@ -3,8 +3,9 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { OnboardingApi } from './onboardingPage/onboardingPageApi';
-import { buildPage, OUTPUT } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { pageApi } from './support/pageApi';
 import { serveBuild, type Served } from './support/server';
 
 // A new student on a phone gives a name and an avatar, chooses goals by search and by
@@ -22,9 +23,7 @@ const errors: string[] = [];
 const logged: string[] = [];
 
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'onboardingPage'), 'onboarding-page'),
-  );
+  served = await serveBuild(await buildTestPage('onboardingPage'));
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
@@ -39,15 +38,9 @@ afterAll(async () => {
   await served.close();
 });
 
-type Helpers = { onboarding: OnboardingApi };
-/** Calls one of the page's helpers with the arguments given. */
-const api = <K extends keyof OnboardingApi>(method: K, ...args: Parameters<OnboardingApi[K]>) =>
-  page.evaluate(
-    ([name, values]) =>
-      (window as unknown as Helpers).onboarding[name](...(values as [never])) as Promise<unknown>,
-    [method, args] as const,
-  ) as ReturnType<OnboardingApi[K]>;
-const go = (location: string) => api('go', location);
+/** The page's helpers. */
+const onboarding = () => pageApi<OnboardingApi>(page, 'onboarding');
+const go = (location: string) => onboarding().go(location);
 const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
 const waitForHash = (to: string) =>
   page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
@@ -122,7 +115,7 @@ describe('the first run', () => {
 
     await button('Continuar').click();
     await waitForHash('/objectivos');
-    expect(await api('profile')).toMatchObject({ nome: 'Ana Maria', avatar: '🦒' });
+    expect(await onboarding().profile()).toMatchObject({ nome: 'Ana Maria', avatar: '🦒' });
     expect(errors).toEqual([]);
   });
 
@@ -186,15 +179,15 @@ describe('the first run', () => {
     await continueButton().click();
     await waitForHash('/inicio');
     await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
-    expect(await api('goals')).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
+    expect(await onboarding().goals()).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
     expect(errors).toEqual([]);
   });
 });
 
 describe('editing from a page below', () => {
   test('the name: prefilled, saved with its first criado_em, back to the page below', async () => {
-    await api('backdateProfile', 1_700_000_000);
-    await api('push', '/nome?editar=1');
+    await onboarding().backdateProfile(1_700_000_000);
+    await onboarding().push('/nome?editar=1');
     await waitForHash('/nome?editar=1');
     await button('Guardar').waitFor();
     await page.waitForFunction(
@@ -210,7 +203,7 @@ describe('editing from a page below', () => {
     await button('Guardar').click();
     await waitForHash('/inicio');
     await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
-    expect(await api('profile')).toEqual({
+    expect(await onboarding().profile()).toEqual({
       nome: 'Beatriz',
       avatar: '🐝',
       criado_em: 1_700_000_000,
@@ -219,7 +212,7 @@ describe('editing from a page below', () => {
   });
 
   test('the goals: chosen ones first, the back arrow saves nothing, saving returns below', async () => {
-    await api('push', '/objectivos?editar=1');
+    await onboarding().push('/objectivos?editar=1');
     await page.getByRole('heading', { name: 'Os meus objectivos' }).waitFor();
     await page.locator('main li button[aria-pressed="true"]').nth(1).waitFor();
     expect((await tileNames()).slice(0, 2)).toEqual(['Engenharia Civil', 'Medicina']);
@@ -230,9 +223,9 @@ describe('editing from a page below', () => {
     await tile('Engenharia Civil').first().click();
     await button('Voltar').click();
     await waitForHash('/inicio');
-    expect(await api('goals')).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
+    expect(await onboarding().goals()).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
 
-    await api('push', '/objectivos?editar=1');
+    await onboarding().push('/objectivos?editar=1');
     await page.locator('main li button[aria-pressed="true"]').nth(1).waitFor();
     await tile('Engenharia Civil').first().click();
     await search().fill('direito');
@@ -241,7 +234,7 @@ describe('editing from a page below', () => {
     expect(await continueButton().innerText()).toBe('Continuar · 2 seleccionados');
     await continueButton().click();
     await waitForHash('/inicio');
-    expect(await api('goals')).toEqual(['UL-MEDICINA', 'UEM-DIREITO']);
+    expect(await onboarding().goals()).toEqual(['UL-MEDICINA', 'UEM-DIREITO']);
     expect(errors).toEqual([]);
   });
 
@@ -257,14 +250,14 @@ describe('editing from a page below', () => {
     await continueButton().click();
     await waitForHash('/inicio');
     expect(hash()).toBe('/inicio');
-    expect(await api('goals')).toEqual(['UEM-DIREITO']);
+    expect(await onboarding().goals()).toEqual(['UEM-DIREITO']);
     expect(errors).toEqual([]);
   });
 });
 
 describe('dark mode (screenshots)', () => {
   test('both screens in both modes', async () => {
-    await api('setDarkMode', true);
+    await onboarding().setDarkMode(true);
     await go('/nome');
     await page.waitForFunction(
       () => (document.querySelector('input') as HTMLInputElement | null)?.value === 'Beatriz',
@@ -280,11 +273,11 @@ describe('dark mode (screenshots)', () => {
       'rgb(28, 46, 77)',
     );
     await shot('goals-dark');
-    await api('push', '/objectivos?editar=1');
+    await onboarding().push('/objectivos?editar=1');
     await page.getByRole('heading', { name: 'Os meus objectivos' }).waitFor();
     await page.locator('main li button[aria-pressed="true"]').first().waitFor();
     await shot('goals-editing-dark');
-    await api('setDarkMode', false);
+    await onboarding().setDarkMode(false);
     expect(errors).toEqual([]);
   });
 });
@@ -295,7 +288,7 @@ describe('a save that fails', () => {
     await page.waitForFunction(
       () => (document.querySelector('input') as HTMLInputElement | null)?.value === 'Beatriz',
     );
-    await api('breakProfile');
+    await onboarding().breakProfile();
     await nameField().fill('Carla');
     await avatar('🐬').click();
     logged.length = 0;

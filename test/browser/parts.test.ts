@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { buildPage, OUTPUT } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { computed, rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
@@ -14,9 +14,7 @@ const SHOTS = resolve(OUTPUT, 'parts');
 
 let served: Served;
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'partsPage'), 'parts-page'),
-  );
+  served = await serveBuild(await buildTestPage('partsPage'));
   mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(() => served.close());

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { contentTables } from '../../src/data/content/contentSchema';
 import { userTables } from '../../src/data/user/userSchema';
 import { joinPath } from '../../src/platform/directories';
@@ -6,19 +6,16 @@ import { nodeSqliteEngine } from '../../src/platform/node/nodeSqlite';
 import type { BatchStep, SqlValue, SqliteConnection } from '../../src/platform/sqlite/connection';
 import { runFileSteps } from '../support/filesContract';
 import { tempPlatform } from '../support/tempPlatform';
-import { launchPhone, type Phone } from './support/chromium';
+import type { Phone } from './support/chromium';
+import { phonesPerTest } from './support/phones';
 import { storedDatabases } from './support/pools';
 import { openProbe, valueOf, type Probe } from './support/probe';
 
 const probeUrl = inject('probeUrl');
-const phones: Phone[] = [];
-afterEach(async () => {
-  for (const phone of phones.splice(0)) await phone.close();
-});
+const launch = phonesPerTest();
 
 async function phoneWithProbe(): Promise<{ phone: Phone; probe: Probe }> {
-  const phone = await launchPhone();
-  phones.push(phone);
+  const phone = await launch();
   return { phone, probe: await openProbe(phone.page, probeUrl) };
 }
 

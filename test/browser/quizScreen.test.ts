@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { buildPage, OUTPUT } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { serveBuild, type Served } from './support/server';
 
@@ -20,7 +20,7 @@ let phone: Phone | undefined;
 let page: Page;
 let errors: string[] = [];
 beforeAll(async () => {
-  served = await serveBuild(await buildPage(resolve(import.meta.dirname, 'quizPage'), 'quiz-page'));
+  served = await serveBuild(await buildTestPage('quizPage'));
   mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { buildPage, OUTPUT } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { serveBuild, type Served } from './support/server';
 
@@ -16,9 +16,7 @@ let phone: Phone;
 let page: Page;
 let errors: string[];
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'resultPage'), 'result-page'),
-  );
+  served = await serveBuild(await buildTestPage('resultPage'));
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
   page = phone.page;

@@ -1,47 +1,29 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { buildPage, OUTPUT, REPO } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { buildTestPage, OUTPUT, REPO } from './support/build';
+import { phonesPerTest } from './support/phones';
+import { pageApi } from './support/pageApi';
 import { serveBuild, type Served } from './support/server';
 import type { RichTextPageApi, Sample } from './richTextPage/richTextPageApi';
 
 let served: Served;
 beforeAll(async () => {
-  served = await serveBuild(
-    await buildPage(resolve(import.meta.dirname, 'richTextPage'), 'rich-text-page'),
-  );
+  served = await serveBuild(await buildTestPage('richTextPage'));
 });
 afterAll(() => served.close());
 
-const phones: Phone[] = [];
-afterEach(async () => {
-  for (const phone of phones.splice(0)) await phone.close();
-});
+const launch = phonesPerTest();
 
 async function open(mode: 'claro' | 'escuro' = 'claro'): Promise<Page> {
-  const phone = await launchPhone();
-  phones.push(phone);
+  const phone = await launch();
   await phone.page.goto(mode === 'escuro' ? `${served.url}?escuro` : served.url);
   await phone.page.waitForFunction(() => document.title === 'ready');
   return phone.page;
 }
 
-type PageCall = <K extends keyof RichTextPageApi>(
-  page: Page,
-  name: K,
-  ...args: Parameters<RichTextPageApi[K]>
-) => Promise<void>;
-
-const call: PageCall = (page, name, ...args) =>
-  page.evaluate(
-    ({ name, args }) =>
-      (window as unknown as { richText: Record<string, (...a: unknown[]) => unknown> }).richText[
-        name
-      ]!(...args) as Promise<void>,
-    { name, args },
-  );
+const richText = (page: Page) => pageApi<RichTextPageApi>(page, 'richText');
 
 /** One of the question images that the app carries. */
 const assetName = readdirSync(resolve(REPO, 'public/assets/content/imagens'))[0]!;
@@ -50,7 +32,7 @@ const sample = (page: Page, index: number) => page.locator(`[data-sample="${inde
 
 /** Draws the samples and waits until no formula waits for KaTeX and no image for its lookup. */
 async function show(page: Page, samples: readonly Sample[]) {
-  await call(page, 'show', samples);
+  await richText(page).show(samples);
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-sample]').length === count,
     samples.length,
@@ -189,8 +171,8 @@ describe('QuestionImage in the browser', () => {
 
   test('the installed file first, then the asset of that name, then the unavailable box', async () => {
     const page = await open();
-    await call(page, 'installImage', assetName, installed);
-    await call(page, 'installImage', 'estragada.png', 'isto não é uma imagem');
+    await richText(page).installImage(assetName, installed);
+    await richText(page).installImage('estragada.png', 'isto não é uma imagem');
     const samples: Sample[] = [
       { image: assetName },
       { image: 'nao-existe.png' },
@@ -209,7 +191,7 @@ describe('QuestionImage in the browser', () => {
     expect(await imageOf(page, 2)).toMatchObject({ text: 'Imagem indisponível' });
     expect(await imageOf(page, 3)).toMatchObject({ from: 'installed', height: 50 });
 
-    await call(page, 'removeImage', assetName);
+    await richText(page).removeImage(assetName);
     await show(page, samples);
     const asset = await imageOf(page, 0);
     expect(asset).toMatchObject({ from: `/assets/content/imagens/${assetName}` });

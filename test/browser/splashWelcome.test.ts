@@ -1,12 +1,14 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FirstRunApi } from './firstRunPage/firstRunPageApi';
-import { buildPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import { buildTestPage, OUTPUT } from './support/build';
 import { rgb } from './support/colours';
+import { pageApi } from './support/pageApi';
+import { phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // A new student's first run on a fresh phone: the splash over the sample content, then the
 // welcome pages, walked by swipe and by the buttons; and a splash whose asset content file is
@@ -20,7 +22,7 @@ const PAGE_TITLES = ['Estuda sem Internet', 'Pratica nível a nível', 'Treina c
 let served: Served;
 let broken: Served;
 beforeAll(async () => {
-  const built = await buildPage(resolve(import.meta.dirname, 'firstRunPage'), 'first-run-page');
+  const built = await buildTestPage('firstRunPage');
   // The same page carrying an asset content file that is not JSON.
   const brokenDir = `${built}-broken`;
   rmSync(brokenDir, { recursive: true, force: true });
@@ -36,19 +38,12 @@ afterAll(async () => {
   await broken.close();
 });
 
-const phones: Phone[] = [];
-const errors: string[] = [];
-afterEach(async () => {
-  for (const phone of phones.splice(0)) await phone.close();
-  expect(errors.splice(0)).toEqual([]);
-});
+const launch = phonesPerTest({ noPageErrors: true });
 
 async function firstRun(url: string): Promise<Page> {
-  const phone = await launchPhone();
-  phones.push(phone);
-  phone.page.on('pageerror', (error) => errors.push(error.message));
-  await phone.page.goto(url);
-  return phone.page;
+  const { page } = await launch();
+  await page.goto(url);
+  return page;
 }
 
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1));
@@ -57,32 +52,11 @@ const waitForHash = (page: Page, location: string) =>
     timeout: 30_000,
   });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A call of the page's `window.firstRun`. */
-const api = <K extends keyof FirstRunApi>(
-  page: Page,
-  name: K,
-  ...args: Parameters<FirstRunApi[K]>
-): Promise<Awaited<ReturnType<FirstRunApi[K]>>> =>
-  page.evaluate(
-    ({ name, args }) =>
-      (window as unknown as { firstRun: Record<string, (...a: unknown[]) => unknown> }).firstRun[
-        name
-      ]!(...args),
-    { name, args },
-  ) as Promise<Awaited<ReturnType<FirstRunApi[K]>>>;
+/** The page's `window.firstRun`. */
+const firstRunApi = (page: Page) => pageApi<FirstRunApi>(page, 'firstRun');
 
 async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Only the spinner turns for ever; every finite animation (the pager, the dots) ends first.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await settled(page);
   await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 }
 
@@ -208,7 +182,7 @@ describe('the first run of a new student', () => {
     const page = await firstRun(served.url);
     await waitForHash(page, '/boas-vindas');
     await waitForPage(page, 0);
-    await api(page, 'setDark', true);
+    await firstRunApi(page).setDark(true);
     await page.waitForFunction(
       (text) => getComputedStyle(document.querySelector('h2')!).color === text,
       rgb('#E2E8F0'),
@@ -245,6 +219,6 @@ test('a broken asset content file keeps the splash, its spinner turning, nothing
   await page.waitForTimeout(1500);
   expect(await angle()).not.toBe(before);
   expect(hashOf(page)).toBe('/splash');
-  expect(await api(page, 'versaoApp')).toBeUndefined();
-  expect(await api(page, 'examsWithQuestions')).toBe(0);
+  expect(await firstRunApi(page).versaoApp()).toBeUndefined();
+  expect(await firstRunApi(page).examsWithQuestions()).toBe(0);
 });

@@ -8,7 +8,7 @@ import { tempPlatform } from '../support/tempPlatform';
 
 export const API_KEY = 'chave-de-teste-4b7e19';
 /** The client's time limit in these tests; slow answers take several times as long. */
-export const TIMEOUT_MS = 200;
+const TIMEOUT_MS = 200;
 export const SLOW_MS = 600;
 
 export const MAT = generatedPack('MAT', 3, 1000);

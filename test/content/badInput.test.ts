@@ -1,27 +1,20 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { importBundledContent } from '../../src/content/importBundledContent';
 import { ConteudoInvalido } from '../../src/content/errors';
 import type { JsonValue } from '../../src/content/json';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
-import { nodePlatform } from '../../src/platform/node/nodePlatform';
 import { rawFile } from '../support/rawSqlite';
-import { tempPlatform } from '../support/tempPlatform';
+import { tempPlatformWithAssets } from '../support/tempPlatform';
 import { containerWith, conteudoApp, exame, question } from './support';
 
 /** A platform whose asset content file holds `bytes`, with a fresh content database. */
 function appWithAsset() {
-  const temp = tempPlatform();
-  const assets = join(temp.root, 'public');
-  mkdirSync(join(assets, 'assets', 'content'), { recursive: true });
-  const platform = nodePlatform(temp.root, assets);
+  const { platform, documents, setContentAsset } = tempPlatformWithAssets();
   const db = new ContentDatabase(() => platform);
   return {
     db,
-    file: rawFile(temp.documents, 'content.sqlite'),
-    setAsset: (bytes: Uint8Array | string) =>
-      writeFileSync(join(assets, 'assets', 'content', 'conteudo.json'), bytes),
+    file: rawFile(documents, 'content.sqlite'),
+    setAsset: setContentAsset,
     importAsset: () => importBundledContent(containerWith(db), () => platform),
   };
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { present } from '../../src/data/db/value';
 import { UserDatabase } from '../../src/data/user/userDatabase';
-import { RespostasCompanion, TentativasCompanion } from '../../src/data/user/userRecords';
+import { RespostasCompanion } from '../../src/data/user/userRecords';
 import { UserRepository, type AttemptFilter } from '../../src/data/user/userRepository';
+import { seededAttempt, type AttemptSeed } from '../support/attemptFields';
 import { rawFile } from '../support/rawSqlite';
 import { tempPlatform } from '../support/tempPlatform';
 
@@ -19,36 +20,9 @@ function clockAt(seconds: number) {
 }
 afterEach(() => vi.useRealTimers());
 
-interface AttemptSeed {
-  readonly id: string;
-  readonly prova?: string;
-  readonly nivel?: number;
-  readonly simulado?: string;
-  /** `terminada_em`, in seconds since the epoch. */
-  readonly at?: number;
-  readonly percentagem?: number;
-}
-
-const attempt = ({ id, prova = 'P', nivel, simulado, at = 1000, percentagem = 50 }: AttemptSeed) =>
-  TentativasCompanion.insert({
-    id,
-    prova,
-    iniciadaEm: new Date((at - 60) * 1000),
-    terminadaEm: new Date(at * 1000),
-    duracaoSeg: 60,
-    total: 10,
-    certas: 5,
-    erradas: 5,
-    comAjuda: 0,
-    percentagem,
-    aprovado: percentagem >= 70,
-    ...(nivel === undefined ? {} : { nivel: present(nivel) }),
-    ...(simulado === undefined ? {} : { simulado: present(simulado) }),
-  });
-
 async function withAttempts(seeds: readonly AttemptSeed[]) {
   const env = setUp();
-  await env.db.batch((b) => b.insertAll(env.db.tentativas, seeds.map(attempt)));
+  await env.db.batch((b) => b.insertAll(env.db.tentativas, seeds.map(seededAttempt)));
   return env;
 }
 

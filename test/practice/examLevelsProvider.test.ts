@@ -1,13 +1,9 @@
 import { expect, test } from 'vitest';
-import { containerOf, createAppStore } from '../../src/app/state/container';
+import { containerOf } from '../../src/app/state/container';
 import { refreshData } from '../../src/app/state/refreshData';
-import {
-  contentDatabaseProvider,
-  contentDirectoryProvider,
-  userDatabaseProvider,
-} from '../../src/app/state/supplied';
 import { examLevelsProvider } from '../../src/practice/examLevelsProvider';
 import { practiceContent, practiceUser, questionsSql } from './practiceContent';
+import { suppliedStore } from '../support/appState';
 
 test('the levels of every exam read so far are computed again after refreshData', async () => {
   const content = await practiceContent(
@@ -16,13 +12,7 @@ test('the levels of every exam read so far are computed again after refreshData'
      ${questionsSql([{ codigo: 'q1' }, { codigo: 'q2', prova: 'Q' }])}`,
   );
   const user = await practiceUser();
-  const container = containerOf(
-    createAppStore([
-      contentDatabaseProvider.overrideWith(content.db),
-      userDatabaseProvider.overrideWith(user.db),
-      contentDirectoryProvider.overrideWith('/apoio/conteudo'),
-    ]),
-  );
+  const container = containerOf(suppliedStore(content.db, user.db));
   const best = async (prova: string) =>
     (await container.read(examLevelsProvider(prova)))?.levels[0]?.bestPercent ?? null;
 

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { containerOf, createAppStore } from '../../src/app/state/container';
+import { containerOf } from '../../src/app/state/container';
 import { refreshData } from '../../src/app/state/refreshData';
 import { simuladosProvider } from '../../src/app/state/simuladoValues';
-import {
-  contentDatabaseProvider,
-  contentDirectoryProvider,
-  userDatabaseProvider,
-} from '../../src/app/state/supplied';
 import type { SimuladoInfo } from '../../src/data/content/simuladoInfo';
 import { ModoQuiz, newQuizSession } from '../../src/practice/quizSession';
 import { cryptoRandomSource, shuffleInPlace, type RandomSource } from '../../src/practice/shuffle';
@@ -20,6 +15,7 @@ import {
 import { cellKind, firstToReview, isCountdownLow } from '../../src/practice/simuladoView';
 import { practiceContent, practiceUser, questionsSql, type QuestionSeed } from './practiceContent';
 import { questions } from './questions';
+import { suppliedStore } from '../support/appState';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -156,11 +152,7 @@ const RUN_CONTENT = `
 async function runState() {
   const content = await practiceContent(RUN_CONTENT);
   const user = await practiceUser();
-  const store = createAppStore([
-    contentDatabaseProvider.overrideWith(content.db),
-    userDatabaseProvider.overrideWith(user.db),
-    contentDirectoryProvider.overrideWith('/conteudo'),
-  ]);
+  const store = suppliedStore(content.db, user.db, '/conteudo');
   const screen = { shown: true };
   const container = containerOf(store, () => screen.shown);
   const notices: string[] = [];

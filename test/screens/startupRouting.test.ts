@@ -1,14 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { containerOf, createAppStore } from '../../src/app/state/container';
+import { containerOf } from '../../src/app/state/container';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
 import { userRepositoryProvider } from '../../src/app/state/repositories';
-import {
-  contentDatabaseProvider,
-  contentDirectoryProvider,
-  userDatabaseProvider,
-} from '../../src/app/state/supplied';
 import { importBundledContent } from '../../src/content/importBundledContent';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../src/data/user/userDatabase';
@@ -22,6 +17,7 @@ import {
   type StartupRoutingSteps,
 } from '../../src/screens/SplashScreen/startupRouting';
 import { tempPlatform } from '../support/tempPlatform';
+import { suppliedStore } from '../support/appState';
 
 /**
  * A splash over two fresh database files and the real asset content file (or `asset`, when
@@ -39,14 +35,7 @@ function splash({ asset }: { asset?: string } = {}) {
   const contentDb = new ContentDatabase(() => platform);
   const userDb = new UserDatabase(() => platform);
   let shown = true;
-  const container = containerOf(
-    createAppStore([
-      contentDatabaseProvider.overrideWith(contentDb),
-      userDatabaseProvider.overrideWith(userDb),
-      contentDirectoryProvider.overrideWith('/apoio/conteudo'),
-    ]),
-    () => shown,
-  );
+  const container = containerOf(suppliedStore(contentDb, userDb), () => shown);
   const events: string[] = [];
   const record = (event: string) => void events.push(event);
   const base = splashSteps(

@@ -8,7 +8,7 @@ export type FileStep =
 
 const missing = { error: 'FileNotFoundError' };
 
-export const fileSteps: readonly FileStep[] = [
+const fileSteps: readonly FileStep[] = [
   ['exists', 'a.bin', false],
   ['length', 'a.bin', missing],
   ['read', 'a.bin', missing],

@@ -10,7 +10,7 @@ import { Navigation } from './navigation';
 import { appRoutes } from './routeTable';
 import type { Screens } from './screens';
 
-export const INITIAL_LOCATION = '/splash';
+const INITIAL_LOCATION = '/splash';
 
 /** The route the platform opens with; none, empty or "/" opens the splash. */
 export function initialLocation(platformRoute: string | undefined): string {

@@ -16,7 +16,7 @@ export const goalOffersProvider = asyncValue(async (watch) => {
   return inGoalOrder(offers, goals);
 });
 
-export function inGoalOrder(offers: readonly OfertaInfo[], goals: readonly string[]): OfertaInfo[] {
+function inGoalOrder(offers: readonly OfertaInfo[], goals: readonly string[]): OfertaInfo[] {
   const byCode = new Map(offers.map((offer) => [offer.oferta.codigo, offer]));
   return goals.flatMap((code) => byCode.get(code) ?? []);
 }

@@ -3,7 +3,7 @@ import type { AppTheme } from './buildTheme';
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** The theme as CSS custom properties: `--color-<role>` per scheme role, then the page's own. */
-export function themeProperties(theme: AppTheme): Record<string, string> {
+function themeProperties(theme: AppTheme): Record<string, string> {
   return {
     ...Object.fromEntries(
       Object.entries(theme.scheme).map(([role, colour]) => [`--color-${kebab(role)}`, colour]),

@@ -13,7 +13,8 @@ export const VERSAO_APP_KEY = 'versao_app';
 export const NOTA_MINIMA_PADRAO_KEY = 'nota_minima_padrao';
 export const NIVEIS_GRATIS_KEY = 'niveis_gratis';
 
-const DEFAULT_NOTA_MINIMA = 70;
+/** The pass mark when the content sets none. */
+export const DEFAULT_NOTA_MINIMA = 70;
 const DEFAULT_NIVEIS_BASE = 1;
 
 /** The settings from their stored texts; a missing or non-integer text takes the default. */

@@ -1,4 +1,5 @@
 import { present } from '../db/value';
+import type { AttemptScores } from './attemptScores';
 import type { UserDatabase } from './userDatabase';
 import { RespostasCompanion, TentativasCompanion } from './userRecords';
 
@@ -18,19 +19,13 @@ export interface AnswerRecord {
 }
 
 /** A finished quiz with its scores, before it has an identifier and an end time. */
-export interface AttemptRecord {
+export interface AttemptRecord extends AttemptScores {
   readonly prova: string;
   /** The level of a level quiz; null for a mock exam. */
   readonly nivel: number | null;
   /** The mock exam's code; null for a level quiz. */
   readonly simulado: string | null;
   readonly iniciadaEm: Date;
-  readonly total: number;
-  readonly certas: number;
-  readonly erradas: number;
-  readonly comAjuda: number;
-  readonly percentagem: number;
-  readonly aprovado: boolean;
   /** In quiz order. */
   readonly answers: readonly AnswerRecord[];
 }

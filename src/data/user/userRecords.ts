@@ -1,6 +1,7 @@
 import { keyValueInsert } from '../db/keyValue';
 import type { CompanionOf, RowOf } from '../db/tableDefinition';
 import { absent, present, type Value } from '../db/value';
+import type { AttemptScores } from './attemptScores';
 import * as t from './userSchema';
 
 export const PerfilRow = t.perfil.Row;
@@ -27,18 +28,12 @@ export type PerfilCompanion = CompanionOf<typeof t.perfil>;
 export const ObjectivosCompanion = t.objectivos.Companion;
 export type ObjectivosCompanion = CompanionOf<typeof t.objectivos>;
 
-export interface TentativaInsert {
+export interface TentativaInsert extends AttemptScores {
   readonly id: string;
   readonly prova: string;
   readonly iniciadaEm: Date;
   readonly terminadaEm: Date;
   readonly duracaoSeg: number;
-  readonly total: number;
-  readonly certas: number;
-  readonly erradas: number;
-  readonly comAjuda: number;
-  readonly percentagem: number;
-  readonly aprovado: boolean;
   readonly nivel?: Value<number | null>;
   readonly simulado?: Value<string | null>;
 }

@@ -1,4 +1,4 @@
-import { FileNotFoundError, type PlatformFiles } from '../files';
+import { FileNotFoundError, missingAsNotFound, type PlatformFiles } from '../files';
 
 /** The origin-private file system's folders named by a path such as "/support/conteudo". */
 function segmentsOf(path: string): string[] {
@@ -31,14 +31,7 @@ function isMissing(error: unknown): boolean {
   );
 }
 
-async function onFile<T>(path: string, operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (isMissing(error)) throw new FileNotFoundError(path, { cause: error });
-    throw error;
-  }
-}
+const onFile = missingAsNotFound(isMissing);
 
 // A writable's content replaces the file only when it is closed, so a write cut short
 // leaves the file as it was.

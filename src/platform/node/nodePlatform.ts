@@ -2,7 +2,7 @@ import { appendFile, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promis
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AssetNotFoundError, type PlatformAssets } from '../assets';
-import { FileNotFoundError, type PlatformFiles } from '../files';
+import { missingAsNotFound, type PlatformFiles } from '../files';
 import type { Platform } from '../platform';
 import { nodeSqliteEngine } from './nodeSqlite';
 
@@ -14,17 +14,9 @@ function isMissing(error: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
-/** Runs a file operation, turning "not there" into the platform's own error. */
-async function onFile<T>(path: string, operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (isMissing(error)) throw new FileNotFoundError(path, { cause: error });
-    throw error;
-  }
-}
+const onFile = missingAsNotFound(isMissing);
 
-export const nodeFiles: PlatformFiles = {
+const nodeFiles: PlatformFiles = {
   async exists(path) {
     try {
       return (await stat(path)).isFile();

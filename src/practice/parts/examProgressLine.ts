@@ -4,7 +4,7 @@ import type { ExamLevels } from '../examLevels';
 import { currentLevel } from '../levelCounters';
 
 /** The best result among the exam's levels, a level without one counting as 0. */
-export function bestOfLevels(levels: ExamLevels): number {
+function bestOfLevels(levels: ExamLevels): number {
   return Math.max(0, ...levels.levels.map((level) => level.bestPercent ?? 0));
 }
 

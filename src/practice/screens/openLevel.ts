@@ -1,18 +1,15 @@
 import type { Navigation } from '../../app/router/navigation';
 import { showNotice } from '../../ui/components/notices';
-import { levelRoute } from '../../ui/format/routes';
-import type { ExamLevels, LevelStatus } from '../examLevels';
+import { levelRoute, SYNC_ROUTE } from '../../ui/format/routes';
+import { levelNumbered, type ExamLevels, type LevelStatus } from '../examLevels';
 import { EstadoNivel } from '../levelStates';
 
-const SYNC_ROUTE = '/sincronizar';
-
-export const NO_QUESTIONS_NOTICE = 'Ainda não há perguntas neste nível. Estamos a preparar mais!';
+const NO_QUESTIONS_NOTICE = 'Ainda não há perguntas neste nível. Estamos a preparar mais!';
 
 /** Why a locked level is locked: the pass mark of the level before it. */
 export function lockedLevelNotice(levels: ExamLevels, status: LevelStatus): string {
   const n = status.level.numero;
-  const before = levels.levels.find((level) => level.level.numero === n - 1);
-  const passMark = before?.passMark ?? levels.settings.notaMinimaPadrao;
+  const passMark = levelNumbered(levels, n - 1)?.passMark ?? levels.settings.notaMinimaPadrao;
   return `Passa o nível ${n - 1} com pelo menos ${passMark}% para abrir este.`;
 }
 

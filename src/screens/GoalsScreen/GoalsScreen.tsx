@@ -14,6 +14,7 @@ import { CompactIconButton, PrimaryButton } from '../../ui/components/buttons';
 import { Spinner } from '../../ui/components/plainPages';
 import { ProgressBar } from '../../ui/components/progress';
 import { ChipFilter } from '../../ui/components/tiles';
+import { popIfCan } from '../../ui/pageExits';
 import { palette } from '../../ui/palette';
 import { useSingleRun } from '../saving/useSingleRun';
 import { questionsComingSoon } from './courseLines';
@@ -148,9 +149,7 @@ export function GoalsScreen({ editing }: { readonly editing: boolean }) {
               icon={ArrowLeft}
               colour={colours.mutedGrey}
               label="Voltar"
-              onTap={() => {
-                if (navigation.canPop()) void navigation.pop();
-              }}
+              onTap={() => popIfCan(navigation)}
             />
             <h1 className={styles.title}>Os meus objectivos</h1>
           </div>

@@ -1,11 +1,8 @@
 import type { Container } from '../../app/state/container';
 import { refreshData } from '../../app/state/refreshData';
 import { userRepositoryProvider } from '../../app/state/repositories';
-import {
-  HOME_LOCATION,
-  returnFromEditing,
-  type ScreenNavigation,
-} from '../saving/screenNavigation';
+import { HOME_ROUTE } from '../../ui/format/routes';
+import { returnFromEditing, type ScreenNavigation } from '../saving/screenNavigation';
 import type { GoalSelection } from './goalSelection';
 
 /**
@@ -21,5 +18,5 @@ export async function saveGoalsAndContinue(
   await container.read(userRepositoryProvider).saveGoals(selection);
   refreshData(container);
   if (!container.shown) return;
-  await (editing ? returnFromEditing(navigation) : navigation.go(HOME_LOCATION));
+  await (editing ? returnFromEditing(navigation) : navigation.go(HOME_ROUTE));
 }

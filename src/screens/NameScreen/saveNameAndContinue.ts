@@ -1,6 +1,7 @@
 import type { Container } from '../../app/state/container';
 import { userRepositoryProvider } from '../../app/state/repositories';
 import { profileProvider } from '../../app/state/userValues';
+import { GOALS_ROUTE } from '../../ui/format/routes';
 import { returnFromEditing, type ScreenNavigation } from '../saving/screenNavigation';
 import { avatarChoices } from './avatarChoices';
 import { nameOf } from './nameField';
@@ -11,8 +12,6 @@ export interface NameForm {
   readonly typed: string;
   readonly avatarIndex: number;
 }
-
-export const GOALS_LOCATION = '/objectivos';
 
 /**
  * Stores the name and avatar as the profile (keeping its first creation time), then moves on:
@@ -29,5 +28,5 @@ export async function saveNameAndContinue(
   await users.saveProfile(nameOf(typed), avatar);
   container.invalidate(profileProvider);
   if (!container.shown) return;
-  await (editing ? returnFromEditing(navigation) : navigation.go(GOALS_LOCATION));
+  await (editing ? returnFromEditing(navigation) : navigation.go(GOALS_ROUTE));
 }

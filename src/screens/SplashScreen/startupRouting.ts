@@ -5,6 +5,7 @@ import { userRepositoryProvider } from '../../app/state/repositories';
 import { importBundledContent } from '../../content/importBundledContent';
 import type { PerfilRow } from '../../data/user/userRecords';
 import type { UserRepository } from '../../data/user/userRepository';
+import { GOALS_ROUTE, HOME_ROUTE } from '../../ui/format/routes';
 
 /** The shortest time the splash stays, from the start of the routing. */
 export const SPLASH_MINIMUM_MS = 1200;
@@ -29,9 +30,9 @@ export interface StartupRoutingSteps {
 }
 
 /** Where the student goes from the splash: the profile decides first, then the goals. */
-export function startupDestination(profile: PerfilRow | undefined, goals: readonly string[]) {
+function startupDestination(profile: PerfilRow | undefined, goals: readonly string[]) {
   if (!profile) return '/boas-vindas';
-  return goals.length === 0 ? '/objectivos' : '/inicio';
+  return goals.length === 0 ? GOALS_ROUTE : HOME_ROUTE;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
+import { popIfCan } from '../pageExits';
 import { palette } from '../palette';
 import { CompactIconButton } from './buttons';
 import plain from './plainPages.module.css';
@@ -42,9 +43,7 @@ export function TopBarPage({ children }: { readonly children: ReactNode }) {
           icon={ArrowLeft}
           colour={palette().bodyText}
           label="Voltar"
-          onTap={() => {
-            if (navigation.canPop()) void navigation.pop();
-          }}
+          onTap={() => popIfCan(navigation)}
         />
       </div>
       <main className={plain.centred}>{children}</main>

@@ -15,3 +15,15 @@ export function levelRoute(prova: string, nivel: number): string {
 export function reviewRoute(attemptId: string): string {
   return `/revisao/${attemptId}`;
 }
+
+/** The home shell on its first tab. */
+export const HOME_ROUTE = '/inicio';
+
+/** The home shell on its mock-exam tab. */
+export const MOCK_EXAMS_ROUTE = `${HOME_ROUTE}?tab=1`;
+
+/** The goals screen of the first run. */
+export const GOALS_ROUTE = '/objectivos';
+
+/** The sync screen, which fetches the content packs. */
+export const SYNC_ROUTE = '/sincronizar';

@@ -1,4 +1,4 @@
-import { byMode, palette } from '../palette';
+import { palette } from '../palette';
 
 /** How far below the pass mark an attempt still counts as close to it. */
 const NEAR_MISS_POINTS = 20;
@@ -17,7 +17,7 @@ export interface AttemptMarker {
 export function attemptMarker(percentagem: number, passMark: number): AttemptMarker {
   if (percentagem >= passMark) return { emoji: '🟢', tint: palette().paleGreen, passed: true };
   if (percentagem >= passMark - NEAR_MISS_POINTS) {
-    return { emoji: '🟡', tint: byMode('#FFF3D6', '#3A3018'), passed: false };
+    return { emoji: '🟡', tint: palette().paleYellow, passed: false };
   }
   return { emoji: '🔴', tint: palette().paleRed, passed: false };
 }

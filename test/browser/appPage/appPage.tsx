@@ -5,26 +5,17 @@
 import { useState } from 'react';
 import { main } from '../../../src/app/main';
 import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigationHooks';
-import { useContainer, useWatch, type Container } from '../../../src/app/state/container';
-import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
-
-/** Switches the mode; once the choice is stored, the document says so (for the tests). */
-async function switchMode(container: Container, dark: boolean) {
-  await container.notifier(darkModeProvider).setDarkMode(dark);
-  document.documentElement.dataset.guardado = String(dark);
-}
+import { ModeSwitch } from '../support/standInSplash';
 
 /** The splash stand-in: the mode, its switch, and a link per kind of guarded page. */
 function Start() {
-  const container = useContainer();
   const navigation = useAppNavigation();
-  const dark = useWatch(darkModeProvider);
   return (
     <main>
-      <h1>{dark ? 'escuro' : 'claro'}</h1>
-      <button onClick={() => void switchMode(container, !dark)}>Modo escuro</button>
+      {/* Once the choice is stored, the document says so (for the tests). */}
+      <ModeSwitch stored={(dark) => (document.documentElement.dataset.guardado = String(dark))} />
       {['livre', 'recusa', 'pergunta'].map((kind) => (
         <button key={kind} onClick={() => void navigation.push(`/prova/${kind}`)}>
           {kind}

@@ -3,21 +3,15 @@
  * is lifted here, as the app itself never does. The splash stand-in switches the mode.
  */
 import { main } from '../../../src/app/main';
-import { useContainer, useWatch } from '../../../src/app/state/container';
-import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { devScreens } from '../../../src/ui/dev/devScreens';
+import { ModeSwitch } from '../support/standInSplash';
 
 function Start() {
-  const container = useContainer();
-  const dark = useWatch(darkModeProvider);
   return (
     <main>
-      <h1>{dark ? 'escuro' : 'claro'}</h1>
-      <button onClick={() => void container.notifier(darkModeProvider).setDarkMode(!dark)}>
-        Modo escuro
-      </button>
+      <ModeSwitch />
     </main>
   );
 }

@@ -3,15 +3,14 @@
  * real splash exists, its stand-in imports the asset content file and tells the tests, which
  * then open the app at a location; the tests read the right answers from the content database.
  */
-import { useEffect } from 'react';
 import { main } from '../../../src/app/main';
-import { useContainer, type Container } from '../../../src/app/state/container';
+import type { Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
-import { importBundledContent } from '../../../src/content/importBundledContent';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { isTrueFalse, questionKind } from '../../../src/practice/questionLabels';
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
+import { contentSplash } from '../support/standInSplash';
 import type { JourneyApi } from './journeyPageApi';
 
 function journeyApi(container: Container): JourneyApi {
@@ -31,21 +30,8 @@ function journeyApi(container: Container): JourneyApi {
   };
 }
 
-let prepared: Promise<void> | undefined;
-
-async function prepare(container: Container) {
-  await importBundledContent(container);
-  (window as unknown as { journey: JourneyApi }).journey = journeyApi(container);
-  document.title = 'pronto';
-}
-
-function Start() {
-  const container = useContainer();
-  useEffect(() => {
-    prepared ??= prepare(container);
-  }, [container]);
-  return <main>a preparar</main>;
-}
-
 installPlatform(browserPlatform());
-void main({ ...practiceScreens, SplashScreen: Start });
+void main({
+  ...practiceScreens,
+  SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
+});

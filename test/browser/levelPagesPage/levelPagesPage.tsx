@@ -3,17 +3,16 @@
  * splash stand-in imports the asset content file, switches to dark mode when the page's
  * address asks "?escuro", and offers the tests a way to store attempts before they open a page.
  */
-import { useEffect } from 'react';
 import { main } from '../../../src/app/main';
-import { useContainer, type Container } from '../../../src/app/state/container';
+import type { Container } from '../../../src/app/state/container';
 import { userDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
-import { importBundledContent } from '../../../src/content/importBundledContent';
 import { attemptRow, saveAttemptTransaction } from '../../../src/data/user/attemptRecord';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ExamScreen } from '../../../src/practice/screens/ExamScreen/ExamScreen';
 import { LevelScreen } from '../../../src/practice/screens/LevelScreen/LevelScreen';
+import { contentSplash } from '../support/standInSplash';
 import type { LevelPagesApi, StoredAttempt } from './levelPagesApi';
 
 async function storeAttempt(container: Container, attempt: StoredAttempt) {
@@ -39,29 +38,20 @@ async function storeAttempt(container: Container, attempt: StoredAttempt) {
   await db.transaction((tx) => saveAttemptTransaction(tx, row, []));
 }
 
-let prepared: Promise<void> | undefined;
-
-async function prepare(container: Container) {
-  await importBundledContent(container);
+async function prepare(container: Container): Promise<LevelPagesApi> {
   if (new URLSearchParams(location.search).has('escuro')) {
     await container.notifier(darkModeProvider).setDarkMode(true);
   }
-  const api: LevelPagesApi = {
+  return {
     async storeAttempts(attempts) {
       for (const attempt of attempts) await storeAttempt(container, attempt);
     },
   };
-  (window as unknown as { levelPages: LevelPagesApi }).levelPages = api;
-  document.title = 'pronto';
-}
-
-function Start() {
-  const container = useContainer();
-  useEffect(() => {
-    prepared ??= prepare(container);
-  }, [container]);
-  return <main>a preparar</main>;
 }
 
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, ExamScreen, LevelScreen });
+void main({
+  SplashScreen: contentSplash('levelPages', prepare, <main>a preparar</main>),
+  ExamScreen,
+  LevelScreen,
+});

@@ -3,19 +3,17 @@
  * the real splash is wired in, its stand-in imports the asset content file and offers the
  * tests the navigation verbs and direct reads of the user database on `window.onboarding`.
  */
-import { useEffect } from 'react';
 import { main } from '../../../src/app/main';
 import type { Navigation } from '../../../src/app/router/navigation';
-import { useAppNavigation } from '../../../src/app/router/navigationHooks';
-import { useContainer, type Container } from '../../../src/app/state/container';
+import type { Container } from '../../../src/app/state/container';
 import { userRepositoryProvider } from '../../../src/app/state/repositories';
 import { userDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
-import { importBundledContent } from '../../../src/content/importBundledContent';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { GoalsScreen } from '../../../src/screens/GoalsScreen/GoalsScreen';
 import { NameScreen } from '../../../src/screens/NameScreen/NameScreen';
+import { contentSplash } from '../support/standInSplash';
 import type { OnboardingApi, StoredProfile } from './onboardingPageApi';
 
 function onboardingApi(container: Container, navigation: Navigation): OnboardingApi {
@@ -40,26 +38,9 @@ function onboardingApi(container: Container, navigation: Navigation): Onboarding
   };
 }
 
-// Once per page load: the stand-in is drawn again whenever it is shown or the mode changes.
-let prepared: Promise<void> | undefined;
-
-async function prepare(container: Container, navigation: Navigation) {
-  await importBundledContent(container);
-  (window as unknown as { onboarding: OnboardingApi }).onboarding = onboardingApi(
-    container,
-    navigation,
-  );
-  document.title = 'pronto';
-}
-
-function Start() {
-  const container = useContainer();
-  const navigation = useAppNavigation();
-  useEffect(() => {
-    prepared ??= prepare(container, navigation);
-  }, [container, navigation]);
-  return <main>a preparar</main>;
-}
-
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, NameScreen, GoalsScreen });
+void main({
+  SplashScreen: contentSplash('onboarding', onboardingApi, <main>a preparar</main>),
+  NameScreen,
+  GoalsScreen,
+});

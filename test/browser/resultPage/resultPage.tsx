@@ -6,13 +6,12 @@
 import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
 import { useAppNavigation } from '../../../src/app/router/navigationHooks';
-import { useContainer, useWatch, type Container } from '../../../src/app/state/container';
+import { useContainer, type Container } from '../../../src/app/state/container';
 import {
   contentRepositoryProvider,
   userRepositoryProvider,
 } from '../../../src/app/state/repositories';
 import { contentDatabaseProvider } from '../../../src/app/state/supplied';
-import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { importBundledContent } from '../../../src/content/importBundledContent';
 import { PacotesInstaladosCompanion } from '../../../src/data/content/contentRecords';
 import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
@@ -22,6 +21,7 @@ import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultS
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { ModeSwitch } from '../support/standInSplash';
 
 type Kind = 'right' | 'wrong' | 'blank' | 'revealed';
 
@@ -135,7 +135,6 @@ let stored: Promise<Record<string, string>> | undefined;
 function Start() {
   const container = useContainer();
   const navigation = useAppNavigation();
-  const dark = useWatch(darkModeProvider);
   const [ids, setIds] = useState<Record<string, string>>();
   useEffect(() => {
     stored ??= storeAttempts(container);
@@ -143,10 +142,7 @@ function Start() {
   }, [container]);
   return (
     <main>
-      <h1>{dark ? 'escuro' : 'claro'}</h1>
-      <button onClick={() => void container.notifier(darkModeProvider).setDarkMode(!dark)}>
-        Modo escuro
-      </button>
+      <ModeSwitch />
       {ids &&
         Object.entries(ids).map(([name, id]) => (
           <button key={name} onClick={() => void navigation.push(resultRoute(id))}>

@@ -3,27 +3,26 @@
  * plus one mock exam of a single minute. The start page lets the tests move around and read
  * what is stored.
  */
-import { useEffect } from 'react';
 import { CompiledQuery } from 'kysely';
 import { main } from '../../../src/app/main';
-import { useAppNavigation } from '../../../src/app/router/navigationHooks';
-import { useContainer, type Container } from '../../../src/app/state/container';
+import type { Navigation } from '../../../src/app/router/navigation';
+import type { Container } from '../../../src/app/state/container';
 import { userRepositoryProvider } from '../../../src/app/state/repositories';
 import { contentDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
-import { importBundledContent } from '../../../src/content/importBundledContent';
 import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultScreen';
 import { SimuladoScreen } from '../../../src/practice/screens/SimuladoScreen/SimuladoScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { contentSplash } from '../support/standInSplash';
 
 const ONE_MINUTE_MOCK =
   "INSERT OR REPLACE INTO simulados VALUES ('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5)";
 
-function testHooks(container: Container, push: (location: string) => Promise<void>) {
+function testHooks(container: Container, navigation: Navigation) {
   const user = () => container.read(userRepositoryProvider);
   return {
-    push,
+    push: (location: string) => navigation.push(location),
     attempts: () => user().listAttempts(),
     answers: (id: string) => user().answersOf(id),
     setDarkMode: (dark: boolean) => container.notifier(darkModeProvider).setDarkMode(dark),
@@ -36,24 +35,16 @@ declare global {
   }
 }
 
-async function prepare(container: Container) {
-  await importBundledContent(container);
+async function prepare(container: Container, navigation: Navigation) {
   await container
     .read(contentDatabaseProvider)
     .query(() => ({ compile: () => CompiledQuery.raw(ONE_MINUTE_MOCK) }));
-}
-
-function Start() {
-  const container = useContainer();
-  const navigation = useAppNavigation();
-  useEffect(() => {
-    void prepare(container).then(() => {
-      window.simuladoTest = testHooks(container, (location) => navigation.push(location));
-      document.title = 'pronto';
-    });
-  }, [container, navigation]);
-  return <h1>início</h1>;
+  return testHooks(container, navigation);
 }
 
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, SimuladoScreen, ResultScreen });
+void main({
+  SplashScreen: contentSplash('simuladoTest', prepare, <h1>início</h1>),
+  SimuladoScreen,
+  ResultScreen,
+});

@@ -16,7 +16,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   chromiumPath();
   const appDir = await buildApp();
-  const probeDir = await buildPage(resolve(import.meta.dirname, '../probe'), 'probe');
+  const probeDir = await buildPage(resolve(import.meta.dirname, '../probe/probe.ts'), 'probe');
   const app = await serveBuild(appDir);
   const probe = await serveBuild(probeDir);
   project.provide('appUrl', app.url);

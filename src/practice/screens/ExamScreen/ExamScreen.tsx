@@ -8,6 +8,7 @@ import { Spinner, TopBarPage } from '../../../ui/components/plainPages';
 import { ProgressBar } from '../../../ui/components/progress';
 import { HeaderBand } from '../../../ui/components/surfaces';
 import { examInstitutionsLabel, subjectEmoji } from '../../../ui/format/exam';
+import { popIfCan } from '../../../ui/pageExits';
 import { palette } from '../../../ui/palette';
 import type { ExamLevels } from '../../examLevels';
 import { examLevelsProvider } from '../../examLevelsProvider';
@@ -32,9 +33,7 @@ function ExamHeader({ levels }: { readonly levels: ExamLevels }) {
           icon={ChevronLeft}
           colour="#FFFFFF"
           label="Voltar"
-          onTap={() => {
-            if (navigation.canPop()) void navigation.pop();
-          }}
+          onTap={() => popIfCan(navigation)}
         />
         <h1 className={styles.title}>{`${subjectEmoji(exam)} ${exam.prova.nome}`}</h1>
         <span className={styles.chip}>{`${completed}/${LEVELS_SHOWN}`}</span>

@@ -17,7 +17,7 @@ export const levelPathOffsets = [0.0, 0.55, 0.15, 0.5, 0.65, 0.1, 0.5, 0.75, 0.2
 const TILE_ROOM = 200;
 
 /** The left indent of the tile at `position`, kept inside the path's width `w`. */
-export function levelPathIndent(position: number, w: number): number {
+function levelPathIndent(position: number, w: number): number {
   const indent = (levelPathOffsets[position] ?? 0) * (w - TILE_ROOM);
   return Math.min(w, Math.max(0, indent));
 }

@@ -10,10 +10,11 @@ import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage } from '../../../ui/components/plainPages';
 import { AppCard, HeaderBand, NoteBox } from '../../../ui/components/surfaces';
 import { ChipFilter, SectionHeader } from '../../../ui/components/tiles';
+import { popIfCan } from '../../../ui/pageExits';
 import { palette } from '../../../ui/palette';
 import { AttemptHistoryRow } from '../../../ui/parts/AttemptHistoryRow';
 import { StatColumn } from '../../../ui/parts/StatColumn';
-import type { ExamLevels, LevelStatus } from '../../examLevels';
+import { levelNumbered, type ExamLevels, type LevelStatus } from '../../examLevels';
 import { examLevelsProvider } from '../../examLevelsProvider';
 import { levelTopicsProvider } from '../../levelTopicsProvider';
 import { EstadoNivel } from '../../levelStates';
@@ -25,8 +26,7 @@ const ATTEMPTS_LISTED = 5;
 const MINUTES_PER_QUESTION = 1.25;
 
 /** The minutes a level is expected to take, in whole minutes rounded up. */
-export const estimatedMinutes = (questionCount: number) =>
-  Math.ceil(questionCount * MINUTES_PER_QUESTION);
+const estimatedMinutes = (questionCount: number) => Math.ceil(questionCount * MINUTES_PER_QUESTION);
 
 const isOpen = (status: LevelStatus) =>
   status.state === EstadoNivel.disponivel || status.state === EstadoNivel.concluido;
@@ -53,9 +53,7 @@ function LevelHeader({ levels, status }: LevelProps) {
           icon={ChevronLeft}
           colour="#FFFFFF"
           label="Voltar"
-          onTap={() => {
-            if (navigation.canPop()) void navigation.pop();
-          }}
+          onTap={() => popIfCan(navigation)}
         />
         <div className={styles.identity}>
           <span className={styles.number} style={{ color: colours.brandBlue }}>
@@ -158,7 +156,7 @@ function WithAttempts({
 
 function LevelPage({ prova, n }: { readonly prova: string; readonly n: number }) {
   const levels = useWatch(examLevelsProvider(prova));
-  const status = levels?.levels.find((level) => level.level.numero === n);
+  const status = levelNumbered(levels, n);
   if (!levels || !status) return <SpinnerPage />;
   const levelKey: LevelKey = [n, prova];
   // Until the attempts are read the page is drawn as for a level without attempts.

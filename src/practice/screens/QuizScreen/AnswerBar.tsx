@@ -1,5 +1,5 @@
 import { SecondaryButton } from '../../../ui/components/buttons';
-import { byMode, palette } from '../../../ui/palette';
+import { palette } from '../../../ui/palette';
 import type { QuizItem } from '../../quizSession';
 import styles from './QuizScreen.module.css';
 
@@ -23,7 +23,7 @@ export function AnswerBar({
       <div className={hasHint ? styles.hintButton : `${styles.hintButton} ${styles.dimmed}`}>
         <SecondaryButton
           label={item.usouDica ? '💡 ✓' : '💡'}
-          fill={byMode('#FFF3D6', '#3A3018')}
+          fill={colours.paleYellow}
           textColour={colours.bodyText}
           onTap={hasHint ? onHint : undefined}
         />

@@ -3,6 +3,7 @@ import { useAppNavigation, useBackGuard } from '../../../app/router/navigationHo
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
+import { popIfCan } from '../../../ui/pageExits';
 import { palette } from '../../../ui/palette';
 import { HintSheet } from './HintSheet';
 import { QuizView } from './QuizView';
@@ -16,9 +17,6 @@ export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: n
   const [leaveAsked, setLeaveAsked] = useState(false);
   const item = run?.quiz.current;
 
-  const leave = () => {
-    if (navigation.canPop()) void navigation.pop();
-  };
   const confirmLeaveLevel = () => setLeaveAsked(true);
   // Only the quiz itself holds the back button; an open hint sheet closes first.
   useBackGuard(
@@ -56,7 +54,7 @@ export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: n
         confirmColour={palette().errorRed}
         onAnswer={(yes) => {
           setLeaveAsked(false);
-          if (yes) leave();
+          if (yes) popIfCan(navigation);
         }}
       />
       <NoticeHost />

@@ -1,10 +1,8 @@
 import type { ProvaInfo } from '../../../data/content/catalogueInfo';
+import { DEFAULT_NOTA_MINIMA } from '../../../data/content/contentSettings';
 import type { PracticeQuestion } from '../../../data/content/practiceQuestion';
-import type { ExamLevels } from '../../examLevels';
+import { levelNumbered, type ExamLevels } from '../../examLevels';
 import { ModoQuiz, newQuizSession, type QuizSession } from '../../quizSession';
-
-/** The pass mark when the exam's levels cannot be read. */
-const FALLBACK_PASS_MARK = 70;
 
 /** A level quiz ready to run: its session, its header title and the pass mark to record. */
 export interface LevelSession {
@@ -21,10 +19,9 @@ export function buildLevelSession(
   exam: ProvaInfo | undefined,
   levels: ExamLevels | null,
 ): LevelSession {
-  const level = levels?.levels.find((status) => status.level.numero === n);
   return {
     quiz: newQuizSession(ModoQuiz.praticar, questions),
     title: `${exam?.nome ?? prova} · Nível ${n}`,
-    passMark: level?.passMark ?? FALLBACK_PASS_MARK,
+    passMark: levelNumbered(levels, n)?.passMark ?? DEFAULT_NOTA_MINIMA,
   };
 }

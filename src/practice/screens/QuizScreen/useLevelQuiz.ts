@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
 import { useContainer, type Container } from '../../../app/state/container';
-import { refreshData } from '../../../app/state/refreshData';
-import { contentRepositoryProvider, userRepositoryProvider } from '../../../app/state/repositories';
+import { contentRepositoryProvider } from '../../../app/state/repositories';
 import { showNotice } from '../../../ui/components/notices';
-import { recordAttempt } from '../../attemptRecording';
+import { deliverAttempt } from '../../attemptRecording';
 import { examLevelsProvider } from '../../examLevelsProvider';
 import { QuestionClock } from '../../questionClock';
-import { resultRoute } from '../../routes';
 import { buildLevelSession, type LevelSession } from './levelSession';
 
 const HINT_REFUSED = 'Só podes usar 2 dicas em cada 10 perguntas. Tenta sozinho: vais conseguir!';
@@ -114,23 +112,15 @@ export function useLevelQuiz(prova: string, n: number): LevelQuiz | undefined {
       if (finishing.current) return;
       finishing.current = true;
       setTicking(false);
-      let attemptId: string;
+      let result: string | undefined;
       try {
-        attemptId = await recordAttempt(
-          container.read(userRepositoryProvider),
-          quiz,
-          passMark,
-          prova,
-          { nivel: n },
-        );
+        result = await deliverAttempt(container, quiz, passMark, prova, { nivel: n });
       } catch (error) {
         // Nothing was stored; the page stays on this feedback and next does nothing more.
         console.error(error);
         return;
       }
-      if (!container.shown) return;
-      refreshData(container);
-      await navigation.pushReplacement(resultRoute(attemptId));
+      if (result !== undefined) await navigation.pushReplacement(result);
     },
   };
 }

@@ -14,8 +14,9 @@ import { RingProgress } from '../../../ui/components/progress';
 import { AppCard } from '../../../ui/components/surfaces';
 import { StatTile } from '../../../ui/components/tiles';
 import { formatPercent } from '../../../ui/format/percent';
-import { levelRoute, reviewRoute } from '../../../ui/format/routes';
-import { byMode, palette } from '../../../ui/palette';
+import { levelRoute, MOCK_EXAMS_ROUTE, reviewRoute, SYNC_ROUTE } from '../../../ui/format/routes';
+import { popOrGo } from '../../../ui/pageExits';
+import { palette } from '../../../ui/palette';
 import type { ExamLevels } from '../../examLevels';
 import { examLevelsProvider } from '../../examLevelsProvider';
 import { resultOutcome, type ResultOutcome } from '../../resultOutcome';
@@ -28,10 +29,6 @@ import {
 } from '../../resultTexts';
 import { quizRoute } from '../../routes';
 import styles from './ResultScreen.module.css';
-
-const MOCK_EXAM_TAB = '/inicio?tab=1';
-const SYNC_ROUTE = '/sincronizar';
-const WARM = ['#FFF3D6', '#3A3018'] as const;
 
 /**
  * The result of a stored attempt; a spinner until the attempt is there (and for an unknown id).
@@ -75,10 +72,10 @@ function WithLevels({
 
 /** Back to the page below; opened with none below, to the one that would lie there. */
 function closePage(navigation: Navigation, attempt: TentativaRow) {
-  if (navigation.canPop()) return navigation.pop();
-  return navigation.go(
+  return popOrGo(
+    navigation,
     attempt.nivel === null || attempt.simulado !== null
-      ? MOCK_EXAM_TAB
+      ? MOCK_EXAMS_ROUTE
       : levelRoute(attempt.prova, attempt.nivel),
   );
 }
@@ -115,7 +112,6 @@ function ResultPage({
   const outcome = resultOutcome(attempt, levels);
   const { passed } = outcome;
   const examName = levels?.exam.nome ?? attempt.prova;
-  const warm = byMode(...WARM);
   const third = thirdTile(attempt);
   const tiles = [
     { value: attempt.certas, label: 'certas', colour: colours.successGreen },
@@ -157,7 +153,7 @@ function ResultPage({
           style={
             passed
               ? { color: colours.successGreen, backgroundColor: colours.paleGreen }
-              : { color: colours.bodyText, backgroundColor: warm }
+              : { color: colours.bodyText, backgroundColor: colours.paleYellow }
           }
         >
           {outcome.headline}
@@ -168,7 +164,7 @@ function ResultPage({
         </p>
         {showsMockReminder(attempt, passed) && (
           <div key="lembrete-simulado" data-testid="lembrete-simulado">
-            <AppCard fill={warm} onTap={() => void navigation.go(MOCK_EXAM_TAB)}>
+            <AppCard fill={colours.paleYellow} onTap={() => void navigation.go(MOCK_EXAMS_ROUTE)}>
               <span className={styles.reminder}>
                 <span className={styles.reminderEmoji} aria-hidden="true">
                   🎯

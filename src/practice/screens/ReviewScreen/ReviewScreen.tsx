@@ -7,7 +7,9 @@ import { CompactIconButton, SecondaryButton } from '../../../ui/components/butto
 import { classNames } from '../../../ui/components/classNames';
 import { SpinnerPage } from '../../../ui/components/plainPages';
 import { ChipFilter } from '../../../ui/components/tiles';
-import { byMode, palette, type Palette } from '../../../ui/palette';
+import { HOME_ROUTE } from '../../../ui/format/routes';
+import { popOrGo } from '../../../ui/pageExits';
+import { palette, type Palette } from '../../../ui/palette';
 import { _Res, outcomeOf, type ReviewData } from '../../reviewData';
 import {
   chooseFilter,
@@ -21,7 +23,6 @@ import { reviewProvider } from '../../reviewProvider';
 import { ReviewCard } from './ReviewCard';
 import styles from './ReviewScreen.module.css';
 
-const WARM_FILL = ['#FFF3D6', '#3A3018'] as const;
 const AMBER = '#D97706';
 
 /** The answer review of a stored attempt; an unknown id shows an empty review. */
@@ -51,7 +52,7 @@ function cellLook(outcome: _Res, colours: Palette) {
     default:
       return {
         color: AMBER,
-        backgroundColor: byMode(...WARM_FILL),
+        backgroundColor: colours.paleYellow,
         border: `2px solid ${colours.brandYellow}`,
       };
   }
@@ -77,7 +78,7 @@ function ReviewPage({ data }: { readonly data: ReviewData }) {
       filter: 2,
       label: `Com ajuda (${String(count(2))})`,
       colour: AMBER,
-      fill: byMode(...WARM_FILL),
+      fill: colours.paleYellow,
     },
   ] as const;
 
@@ -88,7 +89,7 @@ function ReviewPage({ data }: { readonly data: ReviewData }) {
           icon={X}
           colour={colours.mutedGrey}
           label="Fechar"
-          onTap={() => void (navigation.canPop() ? navigation.pop() : navigation.go('/inicio'))}
+          onTap={() => void popOrGo(navigation, HOME_ROUTE)}
         />
         <h1 className={styles.title}>{data.title}</h1>
       </header>

@@ -14,6 +14,9 @@ export function countdownColours(low: boolean): Colours {
     : { fill: colours.paleBlue, text: colours.brandBlue };
 }
 
+/** The grey of the narrow "‹" button and of a plain cell. */
+export const quietFill = (): string => byMode('#F1F5F9', '#334155');
+
 /** A cell of the number strip. */
 export function cellColours(kind: CellKind): Colours {
   const colours = palette();
@@ -25,9 +28,6 @@ export function cellColours(kind: CellKind): Colours {
     case 'current':
       return { fill: colours.card, text: colours.brandBlue };
     case 'plain':
-      return { fill: byMode('#F1F5F9', '#334155'), text: colours.mutedGrey };
+      return { fill: quietFill(), text: colours.mutedGrey };
   }
 }
-
-/** The grey of the narrow "‹" button and of a plain cell. */
-export const quietFill = (): string => byMode('#F1F5F9', '#334155');
