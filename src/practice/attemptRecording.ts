@@ -43,10 +43,10 @@ export async function recordAttempt(
 }
 
 /**
- * How a quiz page hands in its finished quiz: records the attempt and, while the page is still
- * `shown`, lets every screen compute what depends on the attempts again. Gives the location of
- * the attempt's result for the page to move to; none once the page has gone. A failed recording
- * throws, with nothing stored.
+ * How a quiz page hands in its finished quiz: records the attempt and lets every screen compute
+ * what depends on the attempts again, also when the student has left the page meanwhile. Gives
+ * the location of the attempt's result for the page to move to; none once the page has gone. A
+ * failed recording throws, with nothing stored.
  */
 export async function deliverAttempt(
   container: Container,
@@ -58,7 +58,6 @@ export async function deliverAttempt(
 ): Promise<string | undefined> {
   const user = container.read(userRepositoryProvider);
   const attemptId = await recordAttempt(user, session, passMark, prova, of);
-  if (!page.shown) return undefined;
-  refreshData(container);
-  return resultRoute(attemptId);
+  refreshData(container.lasting);
+  return page.shown ? resultRoute(attemptId) : undefined;
 }

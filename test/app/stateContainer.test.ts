@@ -131,11 +131,14 @@ describe('refreshData', () => {
     expect(await env.container.read(value)).toEqual(expected);
   });
 
-  test('refuses the handle of a screen that is no longer shown', () => {
+  test("refuses the handle of a screen that is no longer shown, not that handle's lasting one", () => {
     const { store } = appState();
     const gone = containerOf(store, () => false);
     expect(() => refreshData(gone)).toThrow(/no longer shown/);
     expect(gone.read(dataVersionProvider)).toBe(0);
+    expect(gone.lasting.shown).toBe(true);
+    refreshData(gone.lasting);
+    expect(gone.read(dataVersionProvider)).toBe(1);
   });
 });
 

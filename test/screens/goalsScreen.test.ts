@@ -142,6 +142,21 @@ describe('saveGoalsAndContinue', () => {
     expect(calls).toEqual(expected);
   });
 
+  test('a screen left while saving still refreshes, but does not navigate', async () => {
+    const state = onboardingState();
+    await state.users.saveGoals(['A']);
+    expect(await state.store.get(goalsProvider)).toEqual(['A']);
+    const { navigation, calls } = recordingNavigation(2);
+    const saving = saveGoalsAndContinue(state.container, navigation, {
+      editing: true,
+      selection: ['A', 'B'],
+    });
+    state.leave();
+    await saving;
+    expect(await state.store.get(goalsProvider)).toEqual(['A', 'B']);
+    expect(calls).toEqual([]);
+  });
+
   test('a failed save keeps the stored goals and neither refreshes nor navigates', async () => {
     const state = onboardingState();
     await state.users.saveGoals(['A']);

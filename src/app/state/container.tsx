@@ -20,6 +20,11 @@ export type AppStore = ReturnType<typeof createStore>;
 export interface Container {
   /** False once the screen that holds the handle has been removed. */
   readonly shown: boolean;
+  /**
+   * The same container through a handle that belongs to no screen, for what must follow a
+   * committed write wherever the student has gone meanwhile.
+   */
+  readonly lasting: Container;
   /** The value's current result, without watching it. */
   read<T>(value: Atom<T>): T;
   /** The values compute again on their next read (a family: every key read so far). */
@@ -40,6 +45,9 @@ function containerOver(store: AppStore, get: Getter, set: Setter, shown: () => b
   const container: Container = {
     get shown() {
       return shown();
+    },
+    get lasting() {
+      return containerOver(store, get, set, () => true);
     },
     read: (value) => get(value),
     invalidate: (...values) => {

@@ -7,8 +7,9 @@ import type { GoalSelection } from './goalSelection';
 
 /**
  * Makes the selection the student's goals (in its order), lets every screen compute what
- * depends on the goals again, then moves on: back to the page below when editing, else to
- * the home shell. A failed save stops before anything else happens.
+ * depends on the goals again (also when the student has left meanwhile), then, while the
+ * screen is still shown, moves on: back to the page below when editing, else to the home
+ * shell. A failed save stops before anything else happens.
  */
 export async function saveGoalsAndContinue(
   container: Container,
@@ -16,7 +17,7 @@ export async function saveGoalsAndContinue(
   { editing, selection }: { readonly editing: boolean; readonly selection: GoalSelection },
 ): Promise<void> {
   await container.read(userRepositoryProvider).saveGoals(selection);
-  refreshData(container);
+  refreshData(container.lasting);
   if (!container.shown) return;
   await (editing ? returnFromEditing(navigation) : navigation.go(HOME_ROUTE));
 }
