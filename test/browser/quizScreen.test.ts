@@ -288,7 +288,7 @@ describe('leaving and failing', () => {
     expect(await attempts()).toEqual([]);
   });
 
-  test('a failed recording stays on the last feedback, with the clock stopped and nothing stored', async () => {
+  test('a failed recording keeps the answers with a notice and the clock going; next records again', async () => {
     await open('/quiz/UEM-BIO/1');
     for (let n = 1; n <= 11; n++) {
       await page.getByText(`${n} / 11`, { exact: true }).waitFor();
@@ -298,21 +298,37 @@ describe('leaving and failing', () => {
     }
     await page.evaluate(() => window.quizTest!.failRecording());
     await next();
-    await next();
-    const clock = page.getByText(/^⏱ /);
-    const stopped = await clock.textContent();
-    await page.waitForTimeout(1500);
-    expect(await clock.textContent()).toBe(stopped);
+    await page.getByText('Não foi possível guardar o nível. Tenta de novo.').waitFor();
     expect(hash()).toBe('/quiz/UEM-BIO/1');
     expect(await feedback().isVisible()).toBe(true);
     expect(await attempts()).toEqual([]);
+    const shownClock = await page.getByText(/^⏱ /).textContent();
+    await page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('span')].some(
+          (span) => span.textContent?.startsWith('⏱ ') && span.textContent !== before,
+        ),
+      shownClock,
+    );
+    await page.screenshot({ path: resolve(SHOTS, 'claro-falha-ao-guardar.png') });
 
-    await button('Fechar').click();
-    await page
-      .getByRole('dialog', { name: 'Sair do nível?' })
-      .getByRole('button', { name: 'Sair' })
-      .click();
-    await page.waitForFunction(() => location.hash === '#/prova/UEM-MAT/nivel/1');
+    await page.evaluate(() => window.quizTest!.mendRecording());
+    await next();
+    await page.waitForFunction(() => location.hash.startsWith('#/resultado/'));
+    const stored = await attempts();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ prova: 'UEM-BIO', nivel: 1, total: 11, comAjuda: 11 });
+    expect(await answersOf(stored[0]!.id)).toHaveLength(11);
+  });
+
+  test('a level that cannot be loaded says so, and its back button leaves', async () => {
+    await open(LEVEL_PAGE);
+    await page.evaluate(() => window.quizTest!.breakQuestions());
+    await page.evaluate((to) => window.quizTest!.push(to), QUIZ);
+    await page.getByText('Não foi possível carregar as perguntas.').waitFor();
+    await page.screenshot({ path: resolve(SHOTS, 'claro-falha-ao-carregar.png') });
+    await button('Voltar').click();
+    await page.waitForFunction((to) => location.hash === `#${to}`, LEVEL_PAGE);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { buildLevelSession } from '../../src/practice/screens/QuizScreen/levelSession';
+import { buildLevelSession } from '../../src/practice/levelSession';
 import { feedbackOf, shownPositions } from '../../src/practice/screens/QuizScreen/answerView';
 import { displayLetter } from '../../src/practice/questionLabels';
 import { newQuizSession, ModoQuiz } from '../../src/practice/quizSession';

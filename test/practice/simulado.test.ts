@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { containerOf } from '../../src/app/state/container';
 import { refreshData } from '../../src/app/state/refreshData';
+import { recentMockAttemptsProvider } from '../../src/app/state/userValues';
 import { simuladosProvider } from '../../src/app/state/simuladoValues';
 import type { SimuladoInfo } from '../../src/data/content/simuladoInfo';
 import { ModoQuiz, newQuizSession } from '../../src/practice/quizSession';
@@ -313,7 +314,40 @@ describe('a run', () => {
     expect(notices).toEqual([TIME_UP_NOTICE]);
     expect(replaced).toEqual([`/resultado/${attempts[0]!.id}`]);
   });
-  test('a delivery that cannot be stored keeps the answers and can be delivered again', async () => {
+  test('a delivery with time left that fails keeps the answers, and the countdown goes on', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { start, user, userFile, notices, replaced } = await runState();
+    const run = await start();
+    run.choose(1);
+    vi.advanceTimersByTime(10_000);
+    userFile.exec('ALTER TABLE respostas RENAME TO respostas_fora');
+    const delivery = run.deliverSimulado();
+    run.answerDeliveryQuestion(true);
+    await delivery;
+    expect([run.finishing, run.quiz!.items[0]!.chosen, replaced]).toEqual([false, 1, []]);
+    expect(notices).toEqual([DELIVERY_FAILED_NOTICE]);
+    expect(logged).toHaveBeenCalledOnce();
+    expect(await user.listAttempts()).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    expect(run.remainingSec).toBe(45);
+    run.choose(2);
+
+    userFile.exec('ALTER TABLE respostas_fora RENAME TO respostas');
+    const again = run.deliverSimulado();
+    expect(run.deliveryQuestion).toBeDefined();
+    run.answerDeliveryQuestion(true);
+    await again;
+    const [attempt, ...others] = await user.listAttempts();
+    expect(others).toEqual([]);
+    expect((await user.answersOf(attempt!.id))[0]!.letra).toBe(
+      run.quiz!.items[0]!.alternatives[2]!.letra,
+    );
+    expect(replaced).toEqual([`/resultado/${attempt!.id}`]);
+    expect(notices).toEqual([DELIVERY_FAILED_NOTICE]);
+  });
+
+  test('a delivery at 0 that fails keeps the chip at 0, takes no more answers, and "Terminar" delivers without asking', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { start, user, userFile, notices, replaced } = await runState();
@@ -322,18 +356,46 @@ describe('a run', () => {
     userFile.exec('ALTER TABLE respostas RENAME TO respostas_fora');
     vi.advanceTimersByTime(60_000);
     await settle();
-    await settle();
     expect([run.finishing, run.quiz!.items[0]!.chosen, replaced]).toEqual([false, 1, []]);
     expect(notices).toEqual([DELIVERY_FAILED_NOTICE]);
     expect(logged).toHaveBeenCalledOnce();
     expect(await user.listAttempts()).toEqual([]);
 
+    // The time is up: nothing ticks, tries again or changes an answer by itself.
+    vi.advanceTimersByTime(5000);
+    await settle();
+    run.choose(2);
+    run.toggleFlag();
+    run.moveTo(1);
+    run.choose(0);
+    expect([run.remainingSec, logged.mock.calls.length, run.quiz!.index]).toEqual([0, 1, 1]);
+    expect(run.quiz!.items.map((item) => [item.chosen, item.marcada]).slice(0, 2)).toEqual([
+      [1, false],
+      [null, false],
+    ]);
+
     userFile.exec('ALTER TABLE respostas_fora RENAME TO respostas');
     const delivery = run.deliverSimulado();
-    run.answerDeliveryQuestion(true);
+    expect(run.deliveryQuestion).toBeUndefined();
     await delivery;
-    expect(await user.listAttempts()).toHaveLength(1);
-    expect(replaced).toHaveLength(1);
+    const attempts = await user.listAttempts();
+    expect(attempts).toHaveLength(1);
+    expect(replaced).toEqual([`/resultado/${attempts[0]!.id}`]);
+    expect(notices).toEqual([DELIVERY_FAILED_NOTICE, TIME_UP_NOTICE]);
+  });
+
+  test('leaving while the delivery is stored: the attempts are read again, the page stays put', async () => {
+    const { start, container, screen, replaced } = await runState();
+    const recent = async () => (await container.read(recentMockAttemptsProvider)).length;
+    expect(await recent()).toBe(0);
+    const run = await start();
+    const delivery = run.deliverSimulado(false);
+    expect(run.finishing).toBe(true);
+    screen.shown = false;
+    run.dispose();
+    await delivery;
+    expect(await recent()).toBe(1);
+    expect(replaced).toEqual([]);
   });
 });
 

@@ -7,8 +7,9 @@ import { main } from '../../../src/app/main';
 import type { Navigation } from '../../../src/app/router/navigation';
 import type { Container } from '../../../src/app/state/container';
 import { userRepositoryProvider } from '../../../src/app/state/repositories';
-import { userDatabaseProvider } from '../../../src/app/state/supplied';
+import { contentDatabaseProvider, userDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
+import type { Database } from '../../../src/data/db/database';
 import { QuizScreen } from '../../../src/practice/screens/QuizScreen/QuizScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
@@ -16,6 +17,8 @@ import { contentSplash } from '../support/standInSplash';
 
 function testHooks(container: Container, navigation: Navigation) {
   const user = () => container.read(userRepositoryProvider);
+  const execute = <DB,>(database: Database<DB>, sql: string) =>
+    database.query(() => ({ compile: () => CompiledQuery.raw(sql) }));
   return {
     push: (location: string) => navigation.push(location),
     attempts: () => user().listAttempts(),
@@ -23,12 +26,15 @@ function testHooks(container: Container, navigation: Navigation) {
     setDarkMode: (dark: boolean) => container.notifier(darkModeProvider).setDarkMode(dark),
     /** Every later insert of an answer fails, as a full or broken database would. */
     failRecording: () =>
-      container.read(userDatabaseProvider).query(() => ({
-        compile: () =>
-          CompiledQuery.raw(
-            "CREATE TRIGGER IF NOT EXISTS recusa BEFORE INSERT ON respostas BEGIN SELECT RAISE(ABORT, 'disco cheio'); END",
-          ),
-      })),
+      execute(
+        container.read(userDatabaseProvider),
+        "CREATE TRIGGER IF NOT EXISTS recusa BEFORE INSERT ON respostas BEGIN SELECT RAISE(ABORT, 'disco cheio'); END",
+      ),
+    /** Answers are stored again. */
+    mendRecording: () => execute(container.read(userDatabaseProvider), 'DROP TRIGGER recusa'),
+    /** Every question's figures become something no level can be loaded with. */
+    breakQuestions: () =>
+      execute(container.read(contentDatabaseProvider), "UPDATE questoes SET imagens = '{}'"),
   };
 }
 

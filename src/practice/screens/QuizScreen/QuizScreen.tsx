@@ -5,17 +5,23 @@ import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { popIfCan } from '../../../ui/pageExits';
 import { palette } from '../../../ui/palette';
+import { LevelRun } from '../../levelRun';
+import { useQuizRun } from '../useQuizRun';
 import { HintSheet } from './HintSheet';
 import { QuizView } from './QuizView';
-import { useLevelQuiz } from './useLevelQuiz';
 
 /** The level quiz of level `n` of the exam `prova`. */
 export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: number }) {
   const navigation = useAppNavigation();
-  const run = useLevelQuiz(prova, n);
+  const run = useQuizRun((container, host) => {
+    const started = new LevelRun(container, prova, n, host);
+    void started.startLevelSession();
+    return started;
+  }, `${prova}/${n}`);
   const [hintOpen, setHintOpen] = useState(false);
   const [leaveAsked, setLeaveAsked] = useState(false);
-  const item = run?.quiz.current;
+  const quiz = run?.session?.quiz;
+  const item = quiz?.current;
 
   const confirmLeaveLevel = () => setLeaveAsked(true);
   // Only the quiz itself holds the back button; an open hint sheet closes first.
@@ -28,12 +34,15 @@ export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: n
       : undefined,
   );
 
-  if (!run) return <SpinnerPage />;
+  if (run?.loadFailed !== undefined) return <TopBarPage>{run.loadFailed}</TopBarPage>;
+  if (!run?.session || !quiz) return <SpinnerPage />;
   if (!item) return <TopBarPage>Ainda não há perguntas neste nível.</TopBarPage>;
   return (
     <>
       <QuizView
         run={run}
+        title={run.session.title}
+        quiz={quiz}
         item={item}
         onLeave={confirmLeaveLevel}
         onHint={() => {

@@ -5,35 +5,38 @@ import { SegmentedProgressBar } from '../../../ui/components/progress';
 import { formatClock } from '../../../ui/format/time';
 import { palette } from '../../../ui/palette';
 import { QuestionBlock } from '../../../ui/parts/QuestionBlock';
+import type { LevelRun } from '../../levelRun';
 import { questionKind } from '../../questionLabels';
-import type { QuizItem } from '../../quizSession';
+import type { QuizItem, QuizSession } from '../../quizSession';
 import { AnswerBar } from './AnswerBar';
 import { AnswerOptions } from './AnswerOptions';
 import { feedbackOf, progressPosition } from './answerView';
 import styles from './QuizScreen.module.css';
-import type { LevelQuiz } from './useLevelQuiz';
 
 /** The question being answered, from the header row down to its buttons or its feedback. */
 export function QuizView({
   run,
+  title,
+  quiz,
   item,
   onLeave,
   onHint,
 }: {
-  readonly run: LevelQuiz;
+  readonly run: LevelRun;
+  readonly title: string;
+  readonly quiz: QuizSession;
   readonly item: QuizItem;
   readonly onLeave: () => void;
   readonly onHint: () => void;
 }) {
   const colours = palette();
-  const { quiz } = run;
   const total = quiz.items.length;
   const feedback = item.confirmed ? feedbackOf(item) : undefined;
   return (
     <div className={styles.page}>
       <header className={styles.header}>
         <CompactIconButton icon={X} colour={colours.mutedGrey} label="Fechar" onTap={onLeave} />
-        <h1 className={styles.title}>{run.title}</h1>
+        <h1 className={styles.title}>{title}</h1>
         <span className={styles.clock} style={{ color: colours.brandBlue }}>
           {`⏱ ${formatClock(run.elapsedSec)}`}
         </span>
@@ -54,7 +57,7 @@ export function QuizView({
             )
           }
         />
-        <AnswerOptions item={item} onChoose={run.choose} />
+        <AnswerOptions item={item} onChoose={(position) => run.choose(position)} />
       </div>
       {feedback ? (
         <div className={styles.feedback}>
@@ -69,8 +72,8 @@ export function QuizView({
         <AnswerBar
           item={item}
           onHint={onHint}
-          onReveal={run.revealAnswer}
-          onConfirm={run.confirmAnswer}
+          onReveal={() => run.revealAnswer()}
+          onConfirm={() => run.confirmAnswer()}
         />
       )}
     </div>

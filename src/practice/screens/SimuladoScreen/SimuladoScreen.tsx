@@ -1,38 +1,25 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useAppNavigation, useBackGuard } from '../../../app/router/navigationHooks';
-import { useContainer } from '../../../app/state/container';
+import { useBackGuard } from '../../../app/router/navigationHooks';
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
-import { NoticeHost, showNotice } from '../../../ui/components/notices';
+import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { palette } from '../../../ui/palette';
 import { SimuladoRun } from '../../simuladoRun';
+import { useQuizRun } from '../useQuizRun';
 import { SimuladoView } from './SimuladoView';
 
 const EMPTY_DRAW = 'Este simulado ainda não tem perguntas.';
-
-const noChanges = () => () => {};
 
 /**
  * One sitting of the mock exam `codigo`, from its draw to its delivery. While it runs, the
  * phone's back button asks to deliver and never leaves.
  */
 export function SimuladoScreen({ codigo }: { readonly codigo: string }) {
-  const container = useContainer();
-  const navigation = useAppNavigation();
-  const [run, setRun] = useState<SimuladoRun>();
-
-  useEffect(() => {
-    const started = new SimuladoRun(container, codigo, {
-      showNotice,
-      replaceWith: (location) => navigation.pushReplacement(location),
-    });
-    setRun(started);
+  const run = useQuizRun((container, host) => {
+    const started = new SimuladoRun(container, codigo, host);
     // A failed load leaves the page on its spinner.
     started.startSimuladoSession().catch((error: unknown) => console.error(error));
-    return () => started.dispose();
-  }, [container, navigation, codigo]);
-
-  useSyncExternalStore(run?.subscribe ?? noChanges, () => run?.version ?? 0);
+    return started;
+  }, codigo);
   const quiz = run?.quiz;
   const item = quiz?.current;
   useBackGuard(run && item ? () => run.back() : undefined);

@@ -1,8 +1,8 @@
-import type { ProvaInfo } from '../../../data/content/catalogueInfo';
-import { DEFAULT_NOTA_MINIMA } from '../../../data/content/contentSettings';
-import type { PracticeQuestion } from '../../../data/content/practiceQuestion';
-import { levelNumbered, type ExamLevels } from '../../examLevels';
-import { ModoQuiz, newQuizSession, type QuizSession } from '../../quizSession';
+import type { ProvaInfo } from '../data/content/catalogueInfo';
+import { DEFAULT_NOTA_MINIMA } from '../data/content/contentSettings';
+import type { PracticeQuestion } from '../data/content/practiceQuestion';
+import { levelNumbered, type ExamLevels } from './examLevels';
+import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
 
 /** A level quiz ready to run: its session, its header title and the pass mark to record. */
 export interface LevelSession {
