@@ -176,6 +176,65 @@ describe('the browser SQLite connection', () => {
   });
 });
 
+describe('a database worker that fails', () => {
+  /** The worker behind the one open file; from now on it hears requests but answers none. */
+  async function silencedWorker(phone: Phone, probe: Probe) {
+    valueOf(await probe.open('scratch.sqlite'));
+    const [worker, ...others] = phone.page.workers();
+    expect(others).toEqual([]);
+    await worker!.evaluate(() => {
+      const scope = self as unknown as { heard: Promise<void>; onmessage: unknown };
+      scope.heard = new Promise((heard) => (scope.onmessage = () => heard()));
+    });
+    return worker!;
+  }
+
+  test.each([
+    ['ends', () => self.close(), 'A base de dados parou.'],
+    [
+      'fails',
+      () =>
+        void setTimeout(() => {
+          throw new Error('falha');
+        }),
+      'A base de dados parou: Uncaught Error: falha.',
+    ],
+  ])(
+    'one that %s under a pending request fails it, and every later one',
+    async (_, end, message) => {
+      const { phone, probe } = await phoneWithProbe();
+      const worker = await silencedWorker(phone, probe);
+      const pending = probe.run('scratch.sqlite', 'SELECT 1', []);
+      await worker.evaluate(() => (self as unknown as { heard: Promise<void> }).heard);
+      void worker.evaluate(end).catch(() => undefined);
+      const failed = { ok: false, error: { name: 'Error', message } };
+      expect(await pending).toEqual(failed);
+      expect(await probe.run('scratch.sqlite', 'SELECT 2', [])).toEqual(failed);
+    },
+  );
+
+  test('an answer that cannot be sent fails its request, and the next ones are answered', async () => {
+    const { phone, probe } = await phoneWithProbe();
+    valueOf(await probe.open('scratch.sqlite'));
+    await phone.page.workers()[0]!.evaluate(() => {
+      const scope = self as unknown as { postMessage: (message: unknown) => void };
+      const post = scope.postMessage.bind(self);
+      scope.postMessage = () => {
+        scope.postMessage = post;
+        throw new DOMException('The answer cannot be cloned.', 'DataCloneError');
+      };
+    });
+    expect(await probe.run('scratch.sqlite', 'SELECT 1 AS um', [])).toEqual({
+      ok: false,
+      error: { name: 'Error', message: 'The answer cannot be cloned.' },
+    });
+    expect(await probe.run('scratch.sqlite', 'SELECT 2 AS dois', [])).toMatchObject({
+      ok: true,
+      value: { rows: [{ dois: 2 }] },
+    });
+  });
+});
+
 describe('the browser files and assets', () => {
   test('the files on the origin-private file system behave as every platform must', async () => {
     const { probe } = await phoneWithProbe();

@@ -36,23 +36,37 @@ function errorOf(failure: SqliteFailure): Error {
   }
 }
 
-/** The page's end of one database worker: each call is one message, answered in order. */
+/**
+ * The page's end of one database worker: each call is one message, answered in order. A worker
+ * that fails, sends what cannot be read or ends fails every call it holds, so that none waits
+ * for ever. Its end shows by its life lock (see `startConnection`), which the page is given once
+ * the worker has gone, however it went: a crash, closing itself, or ended from outside.
+ */
 class WorkerConnection implements SqliteConnection {
   readonly #worker: Worker;
+  readonly #lifeLock: string | undefined;
   readonly #pending = new Map<number, Pending>();
   #lastId = 0;
+  #watching = false;
   #stopped: Error | undefined;
 
-  constructor(worker: Worker) {
+  constructor(worker: Worker, lifeLock: string | undefined) {
     this.#worker = worker;
+    this.#lifeLock = lifeLock;
     worker.onmessage = (event: MessageEvent<SqliteResponse>) => this.#settle(event.data);
     worker.onerror = (event) => {
       event.preventDefault();
       this.stop(new Error(`A base de dados parou: ${event.message || 'erro no processo'}.`));
     };
+    worker.onmessageerror = () =>
+      this.stop(new Error('A base de dados deu uma resposta ilegível.'));
   }
 
   #settle(response: SqliteResponse): void {
+    if (!this.#watching) {
+      this.#watching = true;
+      this.#watchLife();
+    }
     const pending = this.#pending.get(response.id);
     if (!pending) return;
     this.#pending.delete(response.id);
@@ -60,8 +74,17 @@ class WorkerConnection implements SqliteConnection {
     else pending.reject(errorOf(response.failure));
   }
 
+  /** From the first answer on, since the worker takes its life lock before answering anything. */
+  #watchLife(): void {
+    if (!this.#lifeLock) return;
+    void navigator.locks.request(this.#lifeLock, () =>
+      this.stop(new Error('A base de dados parou.')),
+    );
+  }
+
   /** Ends the worker; every call still waiting, and every later one, fails with `error`. */
   stop(error: Error): void {
+    if (this.#stopped) return;
     this.#stopped = error;
     for (const pending of this.#pending.values()) pending.reject(error);
     this.#pending.clear();
@@ -106,12 +129,16 @@ class WorkerConnection implements SqliteConnection {
 }
 
 function startConnection(): WorkerConnection {
+  // The worker's name is the name of the lock it holds for as long as it lives, unique among
+  // the workers of every tab. Locks and random UUIDs come with the secure contexts that storage
+  // needs in any case.
+  const lifeLock = navigator.locks ? `vestra-sqlite-${crypto.randomUUID()}` : undefined;
   const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
     type: 'module',
-    name: 'sqlite',
+    name: lifeLock ?? 'sqlite',
   });
   // Listening from the start, so that a worker that fails to load is known to have failed.
-  return new WorkerConnection(worker);
+  return new WorkerConnection(worker, lifeLock);
 }
 
 /**

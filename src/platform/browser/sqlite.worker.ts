@@ -249,9 +249,37 @@ async function answer(request: SqliteRequest): Promise<SqliteResponse> {
   }
 }
 
-// Requests are answered one at a time, in the order they came.
-let queue: Promise<void> = Promise.resolve();
+/** Sends the answer; one that cannot be sent fails its request instead of being lost. */
+function reply(response: SqliteResponse): void {
+  try {
+    scope.postMessage(response);
+  } catch (error) {
+    scope.postMessage({
+      id: response.id,
+      ok: false,
+      failure: failureOf(error),
+    } satisfies SqliteResponse);
+  }
+}
+
+/**
+ * Holds the lock named after the worker for as long as the worker lives, so that the page is
+ * given it when the worker ends, however that comes about. Settles once the lock is held.
+ */
+function holdLifeLock(): Promise<void> {
+  if (!navigator.locks) return Promise.resolve();
+  return new Promise((held) => {
+    void navigator.locks.request(scope.name, () => {
+      held();
+      return new Promise<never>(() => undefined);
+    });
+  });
+}
+
+// Requests are answered one at a time, in the order they came, and only once the life lock is
+// held: the page starts watching it with the first answer.
+let queue: Promise<void> = holdLifeLock();
 scope.onmessage = (event: MessageEvent<SqliteRequest>) => {
   const request = event.data;
-  queue = queue.then(async () => scope.postMessage(await answer(request)));
+  queue = queue.then(async () => reply(await answer(request)));
 };
