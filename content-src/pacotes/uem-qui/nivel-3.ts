@@ -159,11 +159,11 @@ export default exame('UEM-QUI', 3, [
     tema: 'QUI-TAB',
     dificuldade: 2,
     enunciado:
-      'Os elementos de um mesmo grupo têm o mesmo número de electrões de valência e, por isso, propriedades químicas semelhantes.',
+      'Os elementos de um mesmo grupo principal (como os metais alcalinos) têm o mesmo número de electrões de valência e, por isso, propriedades químicas semelhantes.',
     verdadeiro: true,
     dica: 'Pensa no sódio e no potássio: como reagem com a água?',
     explicacao:
-      'As propriedades químicas dependem sobretudo dos electrões de valência, e estes são em igual número num grupo. Por isso o lítio, o sódio e o potássio, todos com um electrão de valência, reagem de modo parecido, por exemplo com a água.',
+      'As propriedades químicas dependem sobretudo dos electrões de valência, e estes são em igual número num grupo principal (o hélio, com dois, é a excepção do grupo dos gases nobres). Por isso o lítio, o sódio e o potássio, todos com um electrão de valência, reagem de modo parecido, por exemplo com a água.',
   }),
   verdadeiroFalso({
     codigo: 'UEM-QUI-3-12',
