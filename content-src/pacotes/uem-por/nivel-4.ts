@@ -105,7 +105,7 @@ export default exame(
       tema: 'POR-GRAM',
       textoBase: VIAGEM,
       dificuldade: 3,
-      enunciado: 'Na expressão «o mato seco», a palavra «seco» é uma forma do verbo «secar».',
+      enunciado: 'Na expressão «o mato seco», a palavra «seco» funciona como verbo.',
       verdadeiro: false,
       dica: 'Vê se «seco» diz como é o mato ou se indica uma acção de alguém.',
       explicacao:
