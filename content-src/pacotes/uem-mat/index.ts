@@ -1,0 +1,12 @@
+/** The levels of the Matemática (UEM) exam beyond the first, in order. */
+import nivel2 from './nivel-2';
+import nivel3 from './nivel-3';
+import nivel4 from './nivel-4';
+import nivel5 from './nivel-5';
+import nivel6 from './nivel-6';
+import nivel7 from './nivel-7';
+import nivel8 from './nivel-8';
+import nivel9 from './nivel-9';
+import nivel10 from './nivel-10';
+
+export default [nivel2, nivel3, nivel4, nivel5, nivel6, nivel7, nivel8, nivel9, nivel10];
