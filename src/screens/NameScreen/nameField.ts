@@ -1,5 +1,5 @@
 /** The field takes no more characters than this, counted as the student sees them. */
-export const NAME_MAX_LENGTH = 60;
+const NAME_MAX_LENGTH = 60;
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
