@@ -9,11 +9,11 @@ import {
 } from '../data/content/contentRecords';
 import { fullCompanion } from './fullCompanion';
 import {
-  itemPath,
   memberRows,
   optionalInteger,
   optionalText,
   requireText,
+  textItems,
   wrongType,
   type JsonObject,
 } from './json';
@@ -67,12 +67,7 @@ function faculdadeText(item: JsonObject): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (!Array.isArray(value)) throw wrongType('faculdade', 'texto ou lista de textos');
-  return value
-    .map((name: unknown, index) => {
-      if (typeof name !== 'string') throw wrongType(itemPath('faculdade', index), 'texto');
-      return name;
-    })
-    .join(' | ');
+  return textItems(value, 'faculdade').join(' | ');
 }
 
 /** The places as the JSON text of a list: a single place becomes a list of one. */

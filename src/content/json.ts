@@ -117,6 +117,23 @@ export function asListOfMaps(value: unknown, path = 'lista'): JsonObject[] {
   });
 }
 
+/** The texts of a list; an item that is not text is named by its place in the list `path`. */
+export function textItems(list: readonly unknown[], path: string): string[] {
+  return list.map((item, index) => {
+    if (typeof item !== 'string') throw wrongType(itemPath(path, index), 'texto');
+    return item;
+  });
+}
+
+/** A member that must be a list of texts when it is given; nothing gives null. */
+export function optionalTextList(object: JsonObject, key: string, where = ''): string[] | null {
+  const value = object[key];
+  if (isMissing(value)) return null;
+  const path = memberPath(where, key);
+  if (!Array.isArray(value)) throw wrongType(path, 'uma lista de textos');
+  return textItems(value, path);
+}
+
 /** One row per item; a wrong member of an item is named with the item's place in front. */
 export function rowsOf<R>(
   items: readonly JsonObject[],

@@ -14,6 +14,7 @@ import {
   optionalInteger,
   optionalObject,
   optionalText,
+  optionalTextList,
   requireObject,
   requireText,
   rowsOf,
@@ -36,10 +37,9 @@ function textOf(question: JsonObject, key: string, member: string): string | nul
   return object ? at(key, () => optionalText(object, member)) : null;
 }
 
-function imagensJson(question: JsonObject): string {
-  const imagens = question.imagens;
-  return imagens === undefined || imagens === null ? '[]' : JSON.stringify(imagens);
-}
+/** The image names as the JSON text of a list: only a list of texts can be shown. */
+const imagensJson = (question: JsonObject): string =>
+  JSON.stringify(optionalTextList(question, 'imagens') ?? []);
 
 const questaoRow = (codigo: string, question: JsonObject) =>
   fullCompanion(QuestoesCompanion, {

@@ -52,7 +52,7 @@ test('the first run, from the splash through the welcome pages, name and goals t
   await name.fill('   ');
   expect(await button('Continuar').isDisabled()).toBe(true);
   await name.fill('  Ana Maria Cossa  ');
-  await page.getByRole('radio', { name: '🐬' }).click();
+  await page.getByRole('radio', { name: 'Golfinho' }).click();
   await button('Continuar').click();
   await waitForHash('/objectivos');
   await page.getByText('O que queres preparar?', { exact: true }).waitFor();

@@ -94,12 +94,12 @@ async function answer(n: number, planned: Answer, { hint = false, shoot = false 
   await page.getByText(`${n} / ${questions.length}`, { exact: true }).waitFor();
   await page.getByText(`Questão ${n} · ${question.kind}`, { exact: true }).waitFor();
   if (hint) {
-    await button('💡').click();
+    await button('Dica').click();
     await hintSheet().waitFor();
     if (shoot) await shot('quiz-hint');
     await page.keyboard.press('Escape');
     await hintSheet().waitFor({ state: 'detached' });
-    await button('💡 ✓').waitFor();
+    await button('Dica já usada').waitFor();
   }
   if (planned === 'revealed') {
     await button('👁 Ver resposta').click();

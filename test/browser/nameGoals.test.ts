@@ -27,6 +27,7 @@ beforeAll(async () => {
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
+  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   page = phone.page;
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -47,7 +48,7 @@ const waitForHash = (to: string) =>
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const nameField = () => page.getByRole('textbox', { name: 'Nome' });
 const search = () => page.getByRole('textbox', { name: 'Pesquisar curso' });
-const avatar = (emoji: string) => page.getByRole('radio', { name: emoji });
+const avatar = (name: string) => page.getByRole('radio', { name, exact: true });
 const checkedAvatar = () => page.locator('[role="radio"][aria-checked="true"]');
 /** The course tiles, top to bottom, each by its name (the line under the icon). */
 const tileNames = () =>
@@ -60,6 +61,12 @@ const tile = (name: string) =>
     .filter({ has: page.getByText(name, { exact: true }) })
     .locator('button');
 const continueButton = () => page.getByRole('button', { name: /^Continuar · / });
+
+/** Pastes the text at the caret, through the clipboard as a student would. */
+async function paste(text: string) {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
 
 async function shot(name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -92,6 +99,9 @@ describe('the first run', () => {
       '🐘',
       '🐝',
     ]);
+    const animals = ['Leão', 'Tartaruga', 'Golfinho', 'Flamingo', 'Coruja', 'Girafa', 'Elefante'];
+    for (const name of [...animals, 'Abelha']) await avatar(name).waitFor();
+    expect(await avatar('Girafa').innerText()).toBe('🦒');
     expect(await button('Continuar').isDisabled()).toBe(true);
     await shot('name-empty-light');
 
@@ -106,10 +116,26 @@ describe('the first run', () => {
     await page.keyboard.type('x'.repeat(70));
     expect(await nameField().inputValue()).toBe('x'.repeat(60));
 
+    // Characters as the student sees them: an emoji is one, however many code units it takes.
+    await nameField().fill('');
+    await page.keyboard.type('🦁'.repeat(65));
+    expect(await nameField().inputValue()).toBe('🦁'.repeat(60));
+    // A paste in front of the text takes what fits, whole emojis only, and keeps the rest.
+    const family = '👩‍👩‍👧';
+    await nameField().fill('x'.repeat(57));
+    await page.keyboard.press('Home');
+    await paste(family.repeat(5));
+    expect(await nameField().inputValue()).toBe(family.repeat(3) + 'x'.repeat(57));
+    await page.keyboard.type('y');
+    expect(await nameField().inputValue()).toBe(family.repeat(3) + 'x'.repeat(57));
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('y');
+    expect(await nameField().inputValue()).toBe(family.repeat(2) + 'y' + 'x'.repeat(57));
+
     await nameField().fill('');
     await page.keyboard.type('  Ana Maria  ');
     expect(await button('Continuar').isDisabled()).toBe(false);
-    await avatar('🦒').click();
+    await avatar('Girafa').click();
     expect(await checkedAvatar().innerText()).toBe('🦒');
     await shot('name-filled-light');
 
@@ -199,7 +225,7 @@ describe('editing from a page below', () => {
     await shot('name-editing-light');
 
     await nameField().fill('  Beatriz ');
-    await avatar('🐝').click();
+    await avatar('Abelha').click();
     await button('Guardar').click();
     await waitForHash('/inicio');
     await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
@@ -290,7 +316,7 @@ describe('a save that fails', () => {
     );
     await onboarding().breakProfile();
     await nameField().fill('Carla');
-    await avatar('🐬').click();
+    await avatar('Golfinho').click();
     logged.length = 0;
     await button('Continuar').click();
     await expect.poll(() => logged.length).toBeGreaterThan(0);

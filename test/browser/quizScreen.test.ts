@@ -88,7 +88,7 @@ async function choose(letter: string) {
 }
 
 async function openHint(expected: string, shot?: string) {
-  await button('💡').click();
+  await button('Dica').click();
   await sheet().waitFor();
   if (shot) {
     // The sheet slides up; the picture waits until it has stopped.
@@ -118,9 +118,12 @@ describe('a whole level, answered', () => {
     expect(await button('Confirmar').isDisabled()).toBe(true);
     await page.screenshot({ path: resolve(SHOTS, 'claro-pergunta.png') });
 
+    // The button shows a bulb, and a screen reader says its name.
+    expect(await button('Dica').innerText()).toBe('💡');
     await openHint('Passa os termos em', 'claro-dica.png');
+    expect(await button('Dica já usada').innerText()).toBe('💡 ✓');
     // Opened again, it does not count again; the back button closes it and stays.
-    await button('💡 ✓').click();
+    await button('Dica já usada').click();
     await sheet().waitFor();
     await page.goBack();
     await sheet().waitFor({ state: 'detached' });
@@ -158,7 +161,7 @@ describe('a whole level, answered', () => {
     expect(boxes[0]!.top).toBe(boxes[1]!.top);
     expect(boxes[0]!.width).toBeCloseTo(boxes[1]!.width, 0);
     expect(await tile('V').count()).toBe(1);
-    expect(await button('💡').isDisabled()).toBe(true);
+    expect(await button('Dica').isDisabled()).toBe(true);
     await choose('V');
     expect(await tiles().count()).toBe(2);
     await next();
@@ -187,11 +190,11 @@ describe('a whole level, answered', () => {
     await next();
 
     await waitForQuestion(7);
-    await button('💡').click();
+    await button('Dica').click();
     const notice = page.getByText(HINT_REFUSED);
     await notice.waitFor();
     expect(await sheet().count()).toBe(0);
-    expect(await button('💡').isVisible()).toBe(true);
+    expect(await button('Dica').isVisible()).toBe(true);
     // The notice slides in; the picture waits until it has arrived.
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
     await page.waitForTimeout(500);

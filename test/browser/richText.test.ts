@@ -134,6 +134,26 @@ describe('MathText in the browser', () => {
     });
   });
 
+  test('huge sizes in a formula leave the page its width and what follows within reach', async () => {
+    const page = await open();
+    await show(page, [
+      { text: 'Quadrado $\\rule{100000em}{100000em}$ fim' },
+      { text: 'Espaço $a\\hspace{100000em}b$ fim' },
+      { text: 'Baixo $\\raisebox{-100000em}{x}$ fim' },
+      { text: 'Depois das fórmulas' },
+    ]);
+    await page.locator('.katex').nth(1).waitFor();
+    await sample(page, 2).locator('i').waitFor();
+    expect(await sample(page, 2).locator('i').textContent()).toBe('\\raisebox{-100000em}{x}');
+    // The page scrolls neither way: the text after the formulas is on the first screen.
+    expect(
+      await page.evaluate(() => ({
+        wide: document.documentElement.scrollWidth > innerWidth,
+        tall: document.documentElement.scrollHeight > innerHeight,
+      })),
+    ).toEqual({ wide: false, tall: false });
+  });
+
   test('content is never taken as HTML', async () => {
     const page = await open();
     const text = '<img src=x onerror="document.title=1"> e **<b>negrito</b>** e $<b>x</b>$';
@@ -196,6 +216,96 @@ describe('QuestionImage in the browser', () => {
     const asset = await imageOf(page, 0);
     expect(asset).toMatchObject({ from: `/assets/content/imagens/${assetName}` });
     expect(asset.natural![0]).toBeGreaterThan(40);
+  });
+
+  /** Raster pictures of several shapes, by name: width and height. */
+  const pictures: Record<string, readonly [number, number]> = {
+    'alta.png': [100, 600],
+    'quadrada.png': [300, 300],
+    'larga.png': [600, 100],
+    'grande.png': [1200, 800],
+    'pequena.png': [60, 40],
+  };
+
+  /** Where each item of the sample's image list sits, and its space: the figure box or the list. */
+  const placesIn = (page: Page, index: number) =>
+    sample(page, index).evaluate((block) => {
+      const box = block.querySelector('section')?.children[2];
+      const list = (box ?? block).firstElementChild!;
+      const outer = (box ?? list).getBoundingClientRect();
+      const padding = box ? parseFloat(getComputedStyle(box).paddingTop) : 0;
+      return {
+        space: {
+          left: outer.left + padding,
+          top: outer.top + padding,
+          right: outer.right - padding,
+          bottom: outer.bottom - padding,
+        },
+        items: [...list.children].map((item) => {
+          const { left, top, right, bottom, width, height } = item.getBoundingClientRect();
+          const natural =
+            item instanceof HTMLImageElement ? [item.naturalWidth, item.naturalHeight] : null;
+          return { left, top, right, bottom, width, height, natural };
+        }),
+      };
+    });
+
+  test('in the question card, images keep their shape and fit the figure box, one or two', async () => {
+    const page = await open();
+    for (const [name, [width, height]] of Object.entries(pictures)) {
+      await richText(page).installPicture(name, width, height);
+    }
+    // Drawn sizes, rounded, width × height: the box holds 305 × 220 inside its padding.
+    const cases: { names: string[]; bare?: true; drawn: string[] }[] = [
+      { names: ['alta.png'], drawn: ['37 × 220'] },
+      { names: ['quadrada.png'], drawn: ['220 × 220'] },
+      { names: ['larga.png'], drawn: ['305 × 51'] },
+      { names: ['grande.png'], drawn: ['305 × 203'] },
+      { names: ['pequena.png'], drawn: ['60 × 40'] },
+      // Two that are too tall together shrink alike to share the box's height.
+      { names: ['quadrada.png', 'alta.png'], drawn: ['71 × 71', '24 × 141'] },
+      { names: ['larga.png', 'alta.png'], drawn: ['99 × 17', '33 × 195'] },
+      { names: ['grande.png', 'quadrada.png'], drawn: ['128 × 86', '126 × 126'] },
+      { names: ['pequena.png', 'pequena.png'], drawn: ['60 × 40', '60 × 40'] },
+      // The unavailable box keeps its height and takes the whole width.
+      { names: ['nao-existe.png', 'alta.png'], drawn: ['305 × 60', '25 × 152'] },
+      // Outside the card, images have the width of the page and no height limit.
+      { names: ['pequena.png', 'grande.png'], bare: true, drawn: ['60 × 40', '361 × 241'] },
+    ];
+    await show(
+      page,
+      cases.map(({ names, bare }) => (bare ? { images: names } : { figure: names })),
+    );
+    // Every picture looked up and decoded, and the missing one given up.
+    await page.waitForFunction(
+      (count) => {
+        const drawn = [...document.querySelectorAll('img')];
+        return (
+          drawn.length === count &&
+          drawn.every((img) => img.complete && img.naturalWidth > 0) &&
+          document.body.innerText.includes('Imagem indisponível')
+        );
+      },
+      cases.flatMap(({ names }) => names).filter((name) => Object.hasOwn(pictures, name)).length,
+    );
+    await page.screenshot({ path: resolve(OUTPUT, 'question-images.png'), fullPage: true });
+
+    for (const [index, { names, drawn }] of cases.entries()) {
+      const { space, items } = await placesIn(page, index);
+      const context = `${names.join(' + ')}: ${JSON.stringify(items)}`;
+      const sizes = items.map((item) => `${Math.round(item.width)} × ${Math.round(item.height)}`);
+      expect(sizes, context).toEqual(drawn);
+      for (const item of items) {
+        expect(item.left, context).toBeGreaterThanOrEqual(space.left - 0.5);
+        expect(item.right, context).toBeLessThanOrEqual(space.right + 0.5);
+        expect(item.top, context).toBeGreaterThanOrEqual(space.top - 0.5);
+        expect(item.bottom, context).toBeLessThanOrEqual(space.bottom + 0.5);
+        if (!item.natural) continue;
+        const [naturalWidth, naturalHeight] = item.natural;
+        const shapeWidth = (item.height * naturalWidth!) / naturalHeight!;
+        expect(Math.abs(item.width - shapeWidth), context).toBeLessThan(1);
+      }
+    }
   });
 
   test('a list stacks the images in order with 8 px between them; an empty list is empty', async () => {

@@ -5,7 +5,7 @@ import type { JsonValue } from '../../src/content/json';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { rawFile } from '../support/rawSqlite';
 import { tempPlatformWithAssets } from '../support/tempPlatform';
-import { containerWith, conteudoApp, exame, question } from './support';
+import { containerWith, conteudoApp, exame, freshContent, question } from './support';
 
 /** A platform whose asset content file holds `bytes`, with a fresh content database. */
 function appWithAsset() {
@@ -116,6 +116,26 @@ const cases: { what: string; bytes: Uint8Array | string; message: string }[] = [
     message: 'exames[0].questoes[0].resposta deve ser um objecto',
   },
   {
+    what: 'images given as one text',
+    bytes: withQuestion({ ...question('Q'), imagens: 'a.svg' }),
+    message: 'exames[0].questoes[0].imagens deve ser uma lista de textos',
+  },
+  {
+    what: 'images given as an object',
+    bytes: withQuestion({ ...question('Q'), imagens: { nome: 'a.svg' } }),
+    message: 'exames[0].questoes[0].imagens deve ser uma lista de textos',
+  },
+  {
+    what: 'an image name that is a number',
+    bytes: withQuestion({ ...question('Q'), imagens: ['a.svg', 2] }),
+    message: 'exames[0].questoes[0].imagens[1] deve ser texto',
+  },
+  {
+    what: 'a faculty list with an item that is not text',
+    bytes: withCurso({ ...validCurso, faculdade: ['Faculdade A', null] }),
+    message: 'catalogo.cursos[0].faculdade[1] deve ser texto',
+  },
+  {
     what: 'a base text that is not an object',
     bytes: json(conteudoApp(1, { exames: [exame([], { textos_base: { TB: 'Texto' } })] })),
     message: 'exames[0].textos_base.TB deve ser um objecto',
@@ -157,5 +177,27 @@ describe('an asset file that cannot be applied', () => {
     setAsset(withCurso(validCurso));
     await importAsset();
     expect(await db.getMeta('versao_app')).toBe('1');
+  });
+});
+
+describe('an exam content object that cannot be applied, as a pack brings it', () => {
+  test.each<[string, JsonValue, string]>([
+    ['images given as a number', 7, 'conteudo.questoes[1].imagens deve ser uma lista de textos'],
+    ['an image list holding a list', [['a.svg']], 'conteudo.questoes[1].imagens[0] deve ser texto'],
+  ])('%s is refused, and nothing is written', async (_, imagens, message) => {
+    const { importer, dump } = freshContent();
+    // Something already stored, so that a partial write would show.
+    await importer.importProva(exame([question('Q1')]));
+    const before = dump();
+    const changed = { ...question('Q1'), enunciado: 'Outro enunciado' };
+    const error: unknown = await importer
+      .importProva(exame([changed, { ...question('Q2'), imagens }]))
+      .then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+    expect(error).toBeInstanceOf(ConteudoInvalido);
+    expect(String(error)).toBe(`ConteudoInvalido: ${message}`);
+    expect(dump()).toEqual(before);
   });
 });

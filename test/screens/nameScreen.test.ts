@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { profileProvider } from '../../src/app/state/userValues';
 import { avatarChoices, avatarIndexOf } from '../../src/screens/NameScreen/avatarChoices';
-import { canSaveName } from '../../src/screens/NameScreen/nameField';
+import { canSaveName, cutToLimit } from '../../src/screens/NameScreen/nameField';
 import { saveNameAndContinue } from '../../src/screens/NameScreen/saveNameAndContinue';
 import { onboardingState, recordingNavigation } from './onboardingState';
 
@@ -24,6 +24,60 @@ describe('the name and the avatar', () => {
     ['', false],
   ])('%j can be saved: %s', (typed, can) => {
     expect(canSaveName(typed)).toBe(can);
+  });
+});
+
+describe('the 60-character limit of the name field', () => {
+  const x = (count: number) => 'x'.repeat(count);
+  /** A family: one character on the screen, five code points, eight UTF-16 units. */
+  const family = '👩‍👩‍👧';
+  const thumb = '👍🏽';
+
+  test.each<[string, string, string, { text: string; caret: number } | null]>([
+    ['typing under the limit', x(58), x(59), null],
+    ['sixty emojis, each two units', '🦁'.repeat(59), '🦁'.repeat(60), null],
+    ['sixty families, 480 units', family.repeat(59), family.repeat(60), null],
+    [
+      'a skin tone added to the 60th emoji keeps it one',
+      '👍'.repeat(60),
+      '👍'.repeat(59) + thumb,
+      null,
+    ],
+    ['a 61st character typed at the end', x(60), x(61), { text: x(60), caret: 60 }],
+    [
+      'a 61st emoji typed at the end',
+      '🦁'.repeat(60),
+      '🦁'.repeat(61),
+      { text: '🦁'.repeat(60), caret: 120 },
+    ],
+    [
+      'a paste at the end, cut between emojis',
+      x(58),
+      x(58) + thumb.repeat(3),
+      { text: x(58) + thumb.repeat(2), caret: 66 },
+    ],
+    [
+      'a paste in the middle keeps the end',
+      'ab' + x(56),
+      'a' + family.repeat(4) + 'b' + x(56),
+      { text: 'a' + family.repeat(2) + 'b' + x(56), caret: 17 },
+    ],
+    [
+      'a paste over a selection counts what it replaced',
+      'a' + x(58) + 'b',
+      'a' + '🦁'.repeat(5) + 'b',
+      null,
+    ],
+    [
+      'a paste over a selection that still does not fit',
+      'ab' + x(58),
+      'a' + 'yz' + x(58),
+      { text: 'ay' + x(58), caret: 2 },
+    ],
+    ['a longer stored name can be shortened', x(70), x(69), null],
+    ['a longer stored name takes nothing more', x(70), 'y' + x(70), { text: x(70), caret: 0 }],
+  ])('%s', (_, before, after, cut) => {
+    expect(cutToLimit(before, after)).toEqual(cut);
   });
 });
 

@@ -88,4 +88,43 @@ describe('formulaMarkup', () => {
     const markup = formulaMarkup(katex, source, 'text');
     expect(markup ?? '').not.toMatch(/<a |href=|<img|style="color:red"|class="x"/);
   });
+
+  /** Every length, in em, that the markup's styles set. */
+  const lengths = (markup: string) =>
+    [...markup.matchAll(/style="([^"]*)"/g)].flatMap(([, style]) =>
+      [...style!.matchAll(/(-?\d+(?:\.\d+)?)em/g)].map(([, length]) => Number(length)),
+    );
+
+  test.each([
+    ['\\rule{100000em}{100000em}', 'border-right-width:10em;border-top-width:10em'],
+    ['\\hspace{100000em}x', 'margin-right:10em'],
+    ['a\\kern{100000cm}b', 'margin-right:10em'],
+    ['x\\raisebox{100000em}{y}', 'top:-13em'],
+  ])('a huge size still sets the formula, capped at 10 em: %s', (source, capped) => {
+    const markup = formulaMarkup(katex, source, 'text')!;
+    expect(markup).toContain(capped);
+    expect(Math.max(...lengths(markup).map(Math.abs))).toBeLessThan(15);
+  });
+
+  test.each([
+    ['\\rule{2cm}{0.4pt}', 'border-right-width:5.6906em'],
+    ['a\\kern-0.2em b', 'margin-right:-0.2em'],
+  ])('an ordinary size is kept as it is: %s', (source, kept) => {
+    expect(formulaMarkup(katex, source, 'text')).toContain(kept);
+  });
+
+  test.each([
+    ['lowered far below its line', '\\raisebox{-100000em}{x}'],
+    ['with a rule set far below its line', '\\rule[-100000em]{1em}{1em}'],
+    ['with rows pulled far apart', '\\begin{matrix}a\\\\[-100000em]b\\end{matrix}'],
+    ['shifted far to the left', '\\kern{-100000em}x'],
+    [
+      'with macros expanding hundreds of times',
+      '\\def\\a{xxxxxxxxxx}\\def\\b{\\a\\a\\a\\a\\a\\a\\a\\a\\a\\a}' +
+        '\\def\\c{\\b\\b\\b\\b\\b\\b\\b\\b\\b\\b}\\def\\d{\\c\\c\\c\\c\\c}\\d',
+    ],
+    ['with a macro that calls itself', '\\def\\a{x\\a}\\a'],
+  ])('a formula %s is a bad formula: null', (_, source) => {
+    expect(formulaMarkup(katex, source, 'text')).toBeNull();
+  });
 });

@@ -133,6 +133,15 @@ function packAnswer(pack: ServedPack, range: string | undefined, fault: Fault | 
   };
 }
 
+/** The request's target as a URL; undefined for one that no URL can be made of ("http://["). */
+function targetUrl(target: string | undefined): URL | undefined {
+  try {
+    return new URL(target ?? '/', `http://${HOST}`);
+  } catch {
+    return undefined;
+  }
+}
+
 function hasCredential(headers: IncomingHttpHeaders, apiKey: string): boolean {
   const given = Buffer.from(headers.authorization ?? '');
   const expected = Buffer.from(`Bearer ${apiKey}`);
@@ -207,7 +216,11 @@ export async function startContentServer(
       response.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const url = targetUrl(request.url);
+    if (url === undefined) {
+      send(response, erro(400, 'PEDIDO_INVALIDO', 'Endereço do pedido inválido.'), undefined);
+      return;
+    }
     if (request.method !== 'GET') {
       send(response, erro(405, 'METODO_INVALIDO', 'Só pedidos GET.'), undefined);
       return;

@@ -7,7 +7,7 @@ import { ProgressBar } from '../../ui/components/progress';
 import { palette } from '../../ui/palette';
 import { useSingleRun } from '../saving/useSingleRun';
 import { avatarChoices, avatarIndexOf } from './avatarChoices';
-import { canSaveName, NAME_MAX_LENGTH } from './nameField';
+import { canSaveName, cutToLimit } from './nameField';
 import styles from './NameScreen.module.css';
 import { saveNameAndContinue } from './saveNameAndContinue';
 
@@ -55,12 +55,19 @@ export function NameScreen({ editing }: { readonly editing: boolean }) {
         type="text"
         aria-label="Nome"
         placeholder="O teu nome"
-        maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
         autoComplete="off"
         enterKeyHint="done"
         value={typed}
-        onChange={(event) => setTyped(event.target.value)}
+        onChange={(event) => {
+          const field = event.target;
+          const cut = cutToLimit(typed, field.value);
+          if (cut) {
+            field.value = cut.text;
+            field.setSelectionRange(cut.caret, cut.caret);
+          }
+          setTyped(field.value);
+        }}
         style={
           {
             '--field-ring': colours.neutralRing,
@@ -78,7 +85,7 @@ export function NameScreen({ editing }: { readonly editing: boolean }) {
             type="button"
             role="radio"
             aria-checked={index === avatarIndex}
-            aria-label={choice.emoji}
+            aria-label={choice.name}
             className={styles.avatar}
             onClick={() => setAvatarIndex(index)}
             style={{

@@ -26,17 +26,22 @@ export function PrimaryButton({ label, onTap }: LabelButtonProps) {
 
 const SECONDARY_HEIGHT = 50;
 
-/** A lower-emphasis bar: pale blue unless a fill is given. */
+/**
+ * A lower-emphasis bar: pale blue unless a fill is given. `spokenLabel` is what a screen reader
+ * says instead of a label that is only a symbol.
+ */
 export function SecondaryButton({
   label,
   onTap,
   fill,
   textColour,
   height = SECONDARY_HEIGHT,
+  spokenLabel,
 }: LabelButtonProps & {
   readonly fill?: string | undefined;
   readonly textColour: string;
   readonly height?: number;
+  readonly spokenLabel?: string;
 }) {
   const colours = palette();
   return (
@@ -44,6 +49,7 @@ export function SecondaryButton({
       onTap={onTap}
       className={buttons.secondary}
       style={{ backgroundColor: fill ?? colours.paleBlue, color: textColour, minHeight: height }}
+      aria-label={spokenLabel}
     >
       {label}
     </ActionButton>

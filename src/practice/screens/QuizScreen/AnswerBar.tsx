@@ -23,6 +23,7 @@ export function AnswerBar({
       <div className={hasHint ? styles.hintButton : `${styles.hintButton} ${styles.dimmed}`}>
         <SecondaryButton
           label={item.usouDica ? '💡 ✓' : '💡'}
+          spokenLabel={item.usouDica ? 'Dica já usada' : 'Dica'}
           fill={colours.paleYellow}
           textColour={colours.bodyText}
           onTap={hasHint ? onHint : undefined}
