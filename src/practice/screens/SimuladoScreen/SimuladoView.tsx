@@ -74,6 +74,7 @@ export function SimuladoView({
         <div className={styles.narrow}>
           <SecondaryButton
             label="‹"
+            spokenLabel="Questão anterior"
             fill={quietFill()}
             textColour={colours.mutedGrey}
             onTap={quiz.index > 0 ? () => run.previous() : undefined}
