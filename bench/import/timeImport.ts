@@ -7,15 +7,11 @@ import type { JsonObject } from '../../src/content/json';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { VERSAO_APP_KEY } from '../../src/data/content/contentSettings';
 
-/** Each run's file is closed after it, so runs do not pile up open files (or workers). */
+/** Opened before its run and closed after it, so runs do not pile up open files (or workers). */
 export class ClosableContentDatabase extends ContentDatabase {
   /** Opens the file and lays down the schema, which the floor does outside its timing too. */
   async open(): Promise<void> {
     await this.getMeta(VERSAO_APP_KEY);
-  }
-
-  close(): Promise<void> {
-    return this.executor.destroy();
   }
 }
 

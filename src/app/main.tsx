@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContentDatabase } from '../data/content/contentDatabase';
 import { UserDatabase } from '../data/user/userDatabase';
@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 import { contentDirIn, imagesDirIn, setImagesDirPath } from './contentPaths';
 import { buildRouter, type RouterOptions } from './router/buildRouter';
 import type { Screens } from './router/screens';
+import { StartupFailure } from './StartupFailure';
 import { createAppStore, StateProvider } from './state/container';
 import {
   contentDatabaseProvider,
@@ -17,28 +18,38 @@ import {
 import { setDarkModeFlag } from './theme/darkModeFlag';
 import { readDarkModePreference } from './theme/darkModePreference';
 
-/**
- * Starts the app: everything the first screen needs exists before the root view is drawn.
- * A failure here (no app support directory, a user database that cannot be read) stops the
- * start before any screen is shown.
- */
-export async function main(
-  screens: Partial<Screens> = {},
-  { redirect }: Pick<RouterOptions, 'redirect'> = {},
-): Promise<void> {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no element "root" to draw the app in.');
+type StartOptions = Pick<RouterOptions, 'redirect'>;
 
+/** Runs `steps`; when they fail, the databases are closed first, so that a new start can open them. */
+async function closingOnFailure<T>(
+  databases: readonly { close(): Promise<void> }[],
+  steps: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await steps();
+  } catch (error) {
+    await Promise.allSettled(databases.map((database) => database.close()));
+    throw error;
+  }
+}
+
+/**
+ * Prepares everything the first screen needs and gives the root view. It fails when there is no
+ * app support directory or the user database cannot be opened or read.
+ */
+async function startApp(screens: Partial<Screens>, { redirect }: StartOptions): Promise<ReactNode> {
   // Each database opens its file on its first statement.
   const contentDatabase = new ContentDatabase();
   const userDatabase = new UserDatabase();
 
-  const appSupport = await installedPlatform().directories.appSupportDirectory();
-  const contentDir = contentDirIn(appSupport);
-  setImagesDirPath(imagesDirIn(contentDir));
-
-  // The first statement on the user database: on a first run it creates the file and tables.
-  setDarkModeFlag(await readDarkModePreference(new UserRepository(userDatabase)));
+  const contentDir = await closingOnFailure([contentDatabase, userDatabase], async () => {
+    const appSupport = await installedPlatform().directories.appSupportDirectory();
+    const directory = contentDirIn(appSupport);
+    setImagesDirPath(imagesDirIn(directory));
+    // The first statement on the user database: on a first run it creates the file and tables.
+    setDarkModeFlag(await readDarkModePreference(new UserRepository(userDatabase)));
+    return directory;
+  });
 
   const supplied = [
     contentDatabaseProvider.overrideWith(contentDatabase),
@@ -47,11 +58,45 @@ export async function main(
   ];
   const appRouter = buildRouter({ screens, redirect });
 
-  createRoot(root).render(
-    <StrictMode>
-      <StateProvider store={createAppStore(supplied)}>
-        <AppRoot router={appRouter} />
-      </StateProvider>
-    </StrictMode>,
+  return (
+    <StateProvider store={createAppStore(supplied)}>
+      <AppRoot router={appRouter} />
+    </StateProvider>
   );
+}
+
+/** The failure in its own words: the first cause, which the errors around it only name again. */
+function messageOf(error: unknown): string {
+  let cause = error;
+  while (cause instanceof Error && cause.cause instanceof Error) cause = cause.cause;
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
+/**
+ * Starts the app. A start that fails before the first screen shows why, with a way to start
+ * again from the beginning; every attempt draws into the same root.
+ */
+export async function main(
+  screens: Partial<Screens> = {},
+  options: StartOptions = {},
+): Promise<void> {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no element "root" to draw the app in.');
+  const root = createRoot(element);
+
+  const start = async (): Promise<void> => {
+    let view: ReactNode;
+    try {
+      view = await startApp(screens, options);
+    } catch (error) {
+      const retry = () => {
+        // The page as it is before any start, until the new attempt has an outcome.
+        root.render(null);
+        void start();
+      };
+      view = <StartupFailure message={messageOf(error)} onRetry={retry} />;
+    }
+    root.render(<StrictMode>{view}</StrictMode>);
+  };
+  await start();
 }

@@ -2,8 +2,10 @@ import { createElement, type ComponentType } from 'react';
 import { renderToString } from 'react-dom/server';
 import { RouterProvider, type DataRouter } from 'react-router';
 import { describe, expect, test } from 'vitest';
-import { buildRouter, initialLocation } from '../../src/app/router/buildRouter';
+import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter';
 import { devRedirect } from '../../src/app/router/devRedirect';
+import { NavigationProvider } from '../../src/app/router/navigationHooks';
+import { PageNotFoundError } from '../../src/app/router/routeParameters';
 import type { ScreenName, Screens } from '../../src/app/router/screens';
 
 const SCREENS: readonly ScreenName[] = [
@@ -52,21 +54,31 @@ function settled(router: DataRouter): Promise<void> {
   });
 }
 
+/** A router opened at `platformRoute`, gone on to it from the splash as the start-up does. */
 async function routerAt(platformRoute?: string) {
   const { screens, shown } = recordingScreens();
   const app = buildRouter({ screens, memory: { platformRoute } });
   await settled(app.router);
+  const requested = app.navigation.takeRequested();
+  if (requested !== undefined) await app.navigation.go(requested);
   const here = () => {
     const { pathname, search } = app.router.state.location;
     return pathname + search;
   };
+  /** The page's markup; the screens of the table draw nothing and note what they were given. */
+  const draw = () => {
+    shown.length = 0;
+    const children = createElement(RouterProvider, { router: app.router });
+    return renderToString(
+      createElement(NavigationProvider, { navigation: app.navigation, children }),
+    );
+  };
   /** The screen the router builds for its current location, and what it is given. */
   const page = () => {
-    shown.length = 0;
-    renderToString(createElement(RouterProvider, { router: app.router }));
+    draw();
     return shown.at(-1);
   };
-  return { ...app, here, page };
+  return { ...app, here, draw, page };
 }
 
 describe('route parameters', () => {
@@ -95,17 +107,67 @@ describe('route parameters', () => {
     const { page } = await routerAt(location);
     expect(page()).toEqual({ screen, props });
   });
+});
 
-  test('a level number that is not a whole number fails the page (the router shows its error)', async () => {
-    const { page } = await routerAt('/prova/MAT/nivel/tres');
-    expect(page).toThrow('The parameter "n" is not a whole number: "tres".');
+describe('a page that is not found', () => {
+  test.each([
+    ['an unknown location', '/nao-existe'],
+    ['a location under a route', '/inicio/mais'],
+    ['a level number that is a word', '/prova/MAT/nivel/tres'],
+    ['a negative level number', '/prova/MAT/nivel/-1'],
+    ['a quiz level that is not whole', '/quiz/MAT/2.5'],
+    ['a quiz level that is a word', '/quiz/X/abc'],
+  ])('%s (%s) shows "Página não encontrada." and no screen', async (_, location) => {
+    const app = await routerAt(location);
+    expect(app.here()).toBe(location);
+    const html = app.draw();
+    expect(html).toContain('Página não encontrada.');
+    expect(html).toContain('aria-label="Voltar"');
+    expect(app.page()).toBeUndefined();
+  });
+
+  test('the level number read from the location fails as a page not found', async () => {
+    const { router } = await routerAt('/prova/MAT/nivel/tres');
+    const [error] = Object.values(router.state.errors ?? {});
+    expect(error).toBeInstanceOf(PageNotFoundError);
+    expect(error).toHaveProperty('message', 'The parameter "n" is not a whole number: "tres".');
   });
 });
 
 describe('start and redirect', () => {
-  test.each([undefined, '', '/'])('platform route %o starts at the splash', async (route) => {
-    expect(initialLocation(route)).toBe('/splash');
-    expect((await routerAt(route)).here()).toBe('/splash');
+  test.each([undefined, '', '/', '/splash', '/splash?de=novo'])(
+    'platform route %o starts at the splash and asks for nothing',
+    async (route) => {
+      expect(requestedLocation(route)).toBeUndefined();
+      const app = buildRouter({ memory: { platformRoute: route } });
+      await settled(app.router);
+      expect(app.router.state.location.pathname).toBe('/splash');
+      expect(app.navigation.takeRequested()).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['/prova/UEM-MAT', '/prova/UEM-MAT'],
+    ['/inicio?tab=2', '/inicio?tab=2'],
+    ['/nao-existe', '/nao-existe'],
+    ['objectivos', '/objectivos'],
+    ['/splashes', '/splashes'],
+  ])('platform route %s starts at the splash, which goes on to %s', async (route, requested) => {
+    expect(requestedLocation(route)).toBe(requested);
+    const app = buildRouter({ memory: { platformRoute: route } });
+    await settled(app.router);
+    expect(app.router.state.location.pathname).toBe('/splash');
+    // Only the first start-up goes on to it.
+    expect(app.navigation.takeRequested()).toBe(requested);
+    expect(app.navigation.takeRequested()).toBeUndefined();
+  });
+
+  test('the page gone on to from the splash is the only page: nothing is below it', async () => {
+    const app = await routerAt('/prova/MAT/nivel/2');
+    expect([app.here(), app.navigation.canPop()]).toEqual(['/prova/MAT/nivel/2', false]);
+    await app.router.navigate(-1);
+    await settled(app.router);
+    expect(app.here()).toBe('/prova/MAT/nivel/2');
   });
 
   test.each([

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { buildTestPage } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { completeFirstRun, waitForHash } from './support/firstRun';
 import { phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
@@ -13,14 +14,35 @@ const phone = async (): Promise<Page> => (await launch()).page;
 const heading = (page: Page) => page.locator('h1').textContent();
 const hashOf = (page: Page) => new URL(page.url()).hash;
 
-describe('the app opened at a location', () => {
+describe('the app opened at a location, once the first run is done', () => {
   let page: Page;
   let launched: Phone;
   beforeAll(async () => {
     launched = await launchPhone();
     page = launched.page;
+    await completeFirstRun(page, appUrl);
   });
   afterAll(() => launched.close());
+
+  /** Opens the app at `location` as a link or a typed address does: a new page load. */
+  async function openAt(location: string): Promise<void> {
+    await page.goto('about:blank');
+    await page.goto(`${appUrl}#${location}`);
+  }
+
+  /** The start-up ran on this page load: the splash was drawn and chose the way. */
+  const startedAtTheSplash = () =>
+    page.evaluate(() =>
+      ['vestra:splash', 'vestra:routing'].every(
+        (mark) => performance.getEntriesByName(mark).length === 1,
+      ),
+    );
+
+  /** The page is the only one: back leaves the app instead of returning to the splash. */
+  async function expectOnlyPage(): Promise<void> {
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  }
 
   // A screen not built yet shows its name and the parameters it was given.
   test.each([
@@ -29,21 +51,55 @@ describe('the app opened at a location', () => {
     ['/inicio?tab=2', '/inicio?tab=2', 'HomeShell', { tab: 2 }],
     ['/inicio?tab=dois', '/inicio?tab=dois', 'HomeShell', { tab: 0 }],
     ['/sincronizar', '/sincronizar', 'SyncScreen', {}],
-  ])('%s ends on %s with %s given %o', async (opened, landing, screen, props) => {
-    await page.goto('about:blank');
-    await page.goto(`${appUrl}#${opened}`);
-    await page.waitForFunction((hash) => location.hash === hash, `#${landing}`);
-    const shown = page.locator('[data-screen-props]');
-    expect(await heading(page)).toBe(screen);
-    expect(JSON.parse((await shown.textContent()) ?? '')).toEqual(props);
+  ])(
+    '%s goes through the splash and ends on %s with %s given %o',
+    async (opened, landing, screen, props) => {
+      await openAt(opened);
+      await waitForHash(page, landing);
+      await page.locator('h1', { hasText: screen }).waitFor();
+      const shown = page.locator('[data-screen-props]');
+      expect(JSON.parse((await shown.textContent()) ?? '')).toEqual(props);
+      expect(await startedAtTheSplash()).toBe(true);
+      await expectOnlyPage();
+    },
+  );
+
+  test.each([
+    ['an unknown location', '/nao-existe'],
+    ['a level that is not a number', '/prova/UEM-MAT/nivel/abc'],
+    ['a quiz level that is not a number', '/quiz/X/abc'],
+  ])('%s (%s) is a plain page not found, whose back goes home', async (_, location) => {
+    await openAt(location);
+    await page.getByText('Página não encontrada.', { exact: true }).waitFor();
+    expect(hashOf(page)).toBe(`#${location}`);
+    // Only the sentence: no developer's page, no stack trace.
+    expect((await page.locator('body').innerText()).trim()).toBe('Página não encontrada.');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(393);
+    expect(await startedAtTheSplash()).toBe(true);
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await waitForHash(page, '/inicio');
+    await page.locator('h1', { hasText: 'HomeShell' }).waitFor();
+    await expectOnlyPage();
+  });
+});
+
+describe('the app opened at a location by a new student', () => {
+  test('without a location it starts at the splash, which sends a new student on', async () => {
+    const page = await phone();
+    await page.goto(appUrl);
+    await waitForHash(page, '/splash');
+    await page.getByText('Prepara-te para a admissão').waitFor();
+    await waitForHash(page, '/boas-vindas');
   });
 
-  test('without a location it starts at the splash, which sends a new student on', async () => {
-    await page.goto('about:blank');
-    await page.goto(appUrl);
-    await page.waitForFunction(() => location.hash === '#/splash');
+  test('at a deep location it starts at the splash too, which sends a new student on', async () => {
+    const page = await phone();
+    await page.goto(`${appUrl}#/prova/UEM-MAT`);
+    await waitForHash(page, '/splash');
     await page.getByText('Prepara-te para a admissão').waitFor();
-    await page.waitForFunction(() => location.hash === '#/boas-vindas');
+    await waitForHash(page, '/boas-vindas');
+    await page.getByText('Estuda sem Internet', { exact: true }).waitFor();
   });
 });
 
@@ -156,6 +212,19 @@ describe('dark mode and the back button (stand-in screens)', () => {
     expect([await heading(page), hashOf(page)]).toEqual(['pergunta', '#/prova/pergunta']);
     await page.getByRole('button', { name: 'Sair' }).click();
     await page.waitForFunction(() => location.hash === '#/splash');
+  });
+
+  test.each([
+    ['a location that is not found', 'perdida', 'Página não encontrada.'],
+    ['a page that fails while drawn', 'avariada', 'Não foi possível mostrar esta página.'],
+  ])('%s shows a plain sentence, and its back pops', async (_, link, sentence) => {
+    const page = await open();
+    await page.getByRole('button', { name: link }).click();
+    await page.getByText(sentence, { exact: true }).waitFor();
+    expect((await page.locator('body').innerText()).trim()).toBe(sentence);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => location.hash === '#/splash');
+    await page.getByRole('button', { name: link }).waitFor();
   });
 
   test('go leaves no page below: after it, back leaves the app', async () => {

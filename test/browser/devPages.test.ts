@@ -6,6 +6,7 @@ import { devScreenEntries } from '../../src/ui/dev/devScreenEntries';
 import { gallerySections } from '../../src/ui/dev/gallerySections';
 import { APP_DIST, buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { completeFirstRun, waitForHash } from './support/firstRun';
 import { serveBuild, type Served } from './support/server';
 
 // The developer pages with the redirect lifted (a test page), and hidden in the real app.
@@ -31,9 +32,12 @@ const heading = () => page.locator('h1').textContent();
 const screenProps = async () =>
   JSON.parse((await page.locator('[data-screen-props]').textContent()) ?? '') as unknown;
 
+/** A new page load, which starts at the splash's stand-in; from there the page goes to `location`. */
 async function open(location: string, title: string) {
   await page.goto('about:blank');
-  await page.goto(`${served.url}#${location}`);
+  await page.goto(served.url);
+  await page.waitForFunction(() => window.location.hash === '#/splash');
+  await page.evaluate((hash) => (window.location.hash = hash), `#${location}`);
   await page.waitForFunction((text) => document.querySelector('h1')?.textContent === text, title);
 }
 
@@ -80,12 +84,13 @@ describe('with the redirect lifted', () => {
 
 describe('in the app', () => {
   test('"/dev/telas" lands on "/inicio" without fetching the developer pages', async () => {
+    await completeFirstRun(page, inject('appUrl'));
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('about:blank');
     await page.goto(`${inject('appUrl')}#/dev/telas`);
-    await page.waitForFunction(() => location.hash === '#/inicio');
-    expect(await heading()).toBe('HomeShell');
+    await waitForHash(page, '/inicio');
+    await page.locator('h1', { hasText: 'HomeShell' }).waitFor();
     expect(fetched.filter((path) => /Dev(ScreensList|WidgetsGallery)/.test(path))).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { runFileSteps } from '../support/filesContract';
 import { tempPlatform } from '../support/tempPlatform';
 import type { Phone } from './support/chromium';
 import { phonesPerTest } from './support/phones';
-import { storedDatabases } from './support/pools';
+import { addEmptyPoolFiles, poolSizes, storedDatabases } from './support/pools';
 import { openProbe, valueOf, type Probe } from './support/probe';
 
 const probeUrl = inject('probeUrl');
@@ -143,6 +143,23 @@ describe('the browser SQLite connection', () => {
     ]);
   });
 
+  test('each pool keeps three files; one made larger gives back those that hold nothing', async () => {
+    const { phone, probe } = await phoneWithProbe();
+    valueOf(await probe.openAppDatabases());
+    valueOf(await probe.setPreference('tema_escuro', '1'));
+    expect(await poolSizes(phone.page)).toEqual({ '.vestra-content': 3, '.vestra-user': 3 });
+
+    // Nothing holds the pools after a reload until a statement opens them.
+    await phone.page.reload();
+    await phone.page.waitForFunction(() => document.title === 'probe ready');
+    await addEmptyPoolFiles(phone.page, '.vestra-user', 4);
+    expect(await poolSizes(phone.page)).toEqual({ '.vestra-content': 3, '.vestra-user': 7 });
+    expect(await probe.getPreference('tema_escuro')).toEqual({ ok: true, value: '1' });
+    expect(await poolSizes(phone.page)).toEqual({ '.vestra-content': 3, '.vestra-user': 3 });
+    valueOf(await probe.setPreference('tema_escuro', '0'));
+    expect(await probe.getPreference('tema_escuro')).toEqual({ ok: true, value: '0' });
+  });
+
   test('what was written is there after a reload', async () => {
     const { phone, probe } = await phoneWithProbe();
     valueOf(await probe.setPreference('tema_escuro', '1'));
@@ -164,7 +181,7 @@ describe('the browser SQLite connection', () => {
         name: 'DatabaseOpenError',
         message:
           'Não foi possível abrir a base de dados user.sqlite: Os dados da Vestra+ estão a ser ' +
-          'usados noutro separador ou janela. Fecha a Vestra+ aí e recarrega esta página.',
+          'usados noutro separador ou janela. Fecha a Vestra+ aí e tenta de novo.',
       },
     });
     expect(await probe.getPreference('tema_escuro')).toEqual({ ok: true, value: '1' });

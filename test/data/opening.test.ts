@@ -167,3 +167,20 @@ describe('user files the app cannot open', () => {
     expect(readFileSync(env.contentFile.path, 'utf8')).toMatch(/^these bytes/);
   });
 });
+
+describe('closing', () => {
+  test('a database closed before its first statement has touched no file', async () => {
+    const env = setUp();
+    await env.user().close();
+    expect(env.userFile.exists()).toBe(false);
+  });
+
+  test('a closed database runs nothing more; what it wrote stays for the next opening', async () => {
+    const env = setUp();
+    const user = env.user();
+    await user.setPreference('tema_escuro', '1');
+    await user.close();
+    await expect(user.getPreference('tema_escuro')).rejects.toThrow('destroyed');
+    expect(await env.user().getPreference('tema_escuro')).toBe('1');
+  });
+});

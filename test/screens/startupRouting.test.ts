@@ -7,11 +7,13 @@ import { userRepositoryProvider } from '../../src/app/state/repositories';
 import { importBundledContent } from '../../src/content/importBundledContent';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../src/data/user/userDatabase';
+import { PerfilRow } from '../../src/data/user/userRecords';
 import { nodePlatform } from '../../src/platform/node/nodePlatform';
 import {
   SPLASH_FAILURE,
   SPLASH_MINIMUM_MS,
   splashSteps,
+  startupDestination,
   startupRouting,
   waitMs,
   type StartupRoutingSteps,
@@ -21,9 +23,10 @@ import { suppliedStore } from '../support/appState';
 
 /**
  * A splash over two fresh database files and the real asset content file (or `asset`, when
- * given); what the routing does is written to `events`.
+ * given), on a page opened at `requested` when given; what the routing does is written to
+ * `events`.
  */
-function splash({ asset }: { asset?: string } = {}) {
+function splash({ asset, requested }: { asset?: string; requested?: string } = {}) {
   const temp = tempPlatform();
   let platform = temp.platform;
   if (asset !== undefined) {
@@ -40,7 +43,13 @@ function splash({ asset }: { asset?: string } = {}) {
   const record = (event: string) => void events.push(event);
   const base = splashSteps(
     container,
-    async (to) => record(`go ${to}`),
+    {
+      go: async (to) => record(`go ${to}`),
+      takeRequested: () => {
+        record('take requested');
+        return requested;
+      },
+    },
     (message) => record(`fail ${message}`),
   );
   const steps: StartupRoutingSteps = {
@@ -70,6 +79,40 @@ function splash({ asset }: { asset?: string } = {}) {
   };
 }
 
+describe('the destination', () => {
+  const profile = new PerfilRow({ id: 1, nome: 'Ana', avatar: '🦁', criadoEm: new Date(0) });
+  test.each([
+    { stored: 'nothing', profile: undefined, goals: [], requested: undefined, to: '/boas-vindas' },
+    { stored: 'nothing', profile: undefined, goals: [], requested: '/inicio', to: '/boas-vindas' },
+    {
+      stored: 'goals only',
+      profile: undefined,
+      goals: ['G'],
+      requested: '/nome',
+      to: '/boas-vindas',
+    },
+    { stored: 'a profile', profile, goals: [], requested: undefined, to: '/objectivos' },
+    { stored: 'a profile', profile, goals: [], requested: '/prova/P', to: '/objectivos' },
+    { stored: 'a profile and goals', profile, goals: ['G'], requested: undefined, to: '/inicio' },
+    {
+      stored: 'a profile and goals',
+      profile,
+      goals: ['G'],
+      requested: '/inicio?tab=2',
+      to: '/inicio?tab=2',
+    },
+    {
+      stored: 'a profile and goals',
+      profile,
+      goals: ['G'],
+      requested: '/nao-existe',
+      to: '/nao-existe',
+    },
+  ])('with $stored, opened at $requested: $to', ({ profile, goals, requested, to }) => {
+    expect(startupDestination(profile, goals, requested)).toBe(to);
+  });
+});
+
 describe('the start-up routing', () => {
   test.each([
     { stored: 'nothing (first run)', profile: false, goals: [], to: '/boas-vindas' },
@@ -87,9 +130,27 @@ describe('the start-up routing', () => {
       `wait ${SPLASH_MINIMUM_MS}`,
       'import',
       'refresh',
+      'take requested',
       `go ${stored.to}`,
     ]);
     expect(app.dataVersion()).toBe(1);
+    expect(await app.versaoApp()).toMatch(/^\d+$/);
+  });
+
+  test('a page opened at a location goes on to it once the content is applied', async () => {
+    const app = splash({ requested: '/prova/UEM-MAT' });
+    await app.users.saveProfile('Ana', '🦁');
+    await app.users.saveGoals(['UEM-ENG']);
+
+    await startupRouting(app.steps);
+
+    expect(app.events).toEqual([
+      `wait ${SPLASH_MINIMUM_MS}`,
+      'import',
+      'refresh',
+      'take requested',
+      'go /prova/UEM-MAT',
+    ]);
     expect(await app.versaoApp()).toMatch(/^\d+$/);
   });
 

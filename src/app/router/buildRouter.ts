@@ -12,9 +12,14 @@ import type { Screens } from './screens';
 
 const INITIAL_LOCATION = '/splash';
 
-/** The route the platform opens with; none, empty or "/" opens the splash. */
-export function initialLocation(platformRoute: string | undefined): string {
-  return !platformRoute || platformRoute === '/' ? INITIAL_LOCATION : platformRoute;
+/**
+ * Where the start-up goes on to from the splash: the route the platform opened the app at.
+ * None, empty, "/" or the splash itself ask for nothing.
+ */
+export function requestedLocation(platformRoute: string | undefined): string | undefined {
+  if (!platformRoute || platformRoute === '/') return undefined;
+  const location = platformRoute.startsWith('/') ? platformRoute : `/${platformRoute}`;
+  return location.split(/[?#]/)[0] === INITIAL_LOCATION ? undefined : location;
 }
 
 /** The app's router and the navigation verbs over it. */
@@ -25,7 +30,7 @@ export interface AppRouter {
 
 export interface RouterOptions {
   readonly screens?: Partial<Screens>;
-  /** Keeps the history in memory (tests), starting from this platform route. */
+  /** Keeps the history in memory (tests), opened at this platform route. */
   readonly memory?: { readonly platformRoute?: string };
   /** Only test pages pass another rule, to open the developer pages; the app keeps `devRedirect`. */
   readonly redirect?: Redirect;
@@ -48,11 +53,16 @@ function withRedirect(routes: RouteObject[], rule: Redirect): RouteObject[] {
   ];
 }
 
-/** The address bar's route (after "#") is the platform's; the app starts there or at the splash. */
-function startHashHistory(): void {
+/**
+ * The address bar's route (after "#") is the platform's. Every page load starts at the splash,
+ * in the place of the route opened, and gives the route back for the start-up to go on to.
+ */
+function startHashHistory(): string | undefined {
   const platformRoute = window.location.hash.replace(/^#/, '');
-  const start = initialLocation(platformRoute);
-  if (start !== platformRoute) window.history.replaceState(window.history.state, '', `#${start}`);
+  if (platformRoute !== INITIAL_LOCATION) {
+    window.history.replaceState(window.history.state, '', `#${INITIAL_LOCATION}`);
+  }
+  return requestedLocation(platformRoute);
 }
 
 export function buildRouter({
@@ -62,13 +72,13 @@ export function buildRouter({
 }: RouterOptions = {}): AppRouter {
   const routes = withRedirect(appRoutes(screens), redirect);
   let router: DataRouter;
+  let requested: string | undefined;
   if (memory) {
-    router = createMemoryRouter(routes, {
-      initialEntries: [initialLocation(memory.platformRoute)],
-    });
+    requested = requestedLocation(memory.platformRoute);
+    router = createMemoryRouter(routes, { initialEntries: [INITIAL_LOCATION] });
   } else {
-    startHashHistory();
+    requested = startHashHistory();
     router = createHashRouter(routes);
   }
-  return { router, navigation: new Navigation(router) };
+  return { router, navigation: new Navigation(router, requested) };
 }

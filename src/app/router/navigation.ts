@@ -25,7 +25,18 @@ export class Navigation {
   private queue: Promise<void> = Promise.resolve();
   private traversing = false;
 
-  constructor(private readonly router: DataRouter) {}
+  /** `requested`: the location the page was opened at, where the start-up goes on to. */
+  constructor(
+    private readonly router: DataRouter,
+    private requested?: string,
+  ) {}
+
+  /** The location the page was opened at, given once: only the first start-up goes on to it. */
+  takeRequested(): string | undefined {
+    const requested = this.requested;
+    this.requested = undefined;
+    return requested;
+  }
 
   /** True while the app itself moves back through the history (pop, go). */
   get ownTraversal(): boolean {

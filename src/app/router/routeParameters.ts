@@ -1,5 +1,10 @@
 // How the routes read their parameters from a location.
 
+/** A location whose parameters its route cannot read: there is no such page. */
+export class PageNotFoundError extends Error {
+  override readonly name = 'PageNotFoundError';
+}
+
 export interface RouteParts {
   /** The path parameters, already decoded. */
   readonly params: Readonly<Record<string, string | undefined>>;
@@ -20,12 +25,12 @@ export function pathParameter({ params }: RouteParts, name: string): string {
   return value;
 }
 
-/** A path parameter that must be a whole number; anything else ends in the router's error page. */
+/** A path parameter that must be a whole number; anything else is a page that is not found. */
 export function wholeNumberParameter(parts: RouteParts, name: string): number {
   const text = pathParameter(parts, name);
   const value = parseWholeNumber(text);
   if (value === undefined)
-    throw new Error(`The parameter "${name}" is not a whole number: "${text}".`);
+    throw new PageNotFoundError(`The parameter "${name}" is not a whole number: "${text}".`);
   return value;
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import { useLoaderData, useLocation, type RouteObject } from 'react-router';
 import { placeholderScreen, SplashPlaceholder } from './PlaceholderPage';
+import { NotFoundPage, RouteErrorPage } from './RouteErrorPage';
 import {
   isEditing,
   parseWholeNumber,
@@ -12,18 +13,11 @@ import type { ScreenName, ScreenProps, Screens } from './screens';
 
 type PropsOf<K extends ScreenName> = (parts: RouteParts) => ScreenProps[K];
 
-/** Builds the page of a route from the current location, a new screen for every location. */
-function RoutePage<P extends object>({
-  Screen,
-  propsOf,
-}: {
-  Screen: ComponentType<P>;
-  propsOf: (parts: RouteParts) => P;
-}) {
-  const params = useParams();
-  const [query] = useSearchParams();
+/** Builds the page of a route from what its loader read, a new screen for every location. */
+function RoutePage<P extends object>({ Screen }: { Screen: ComponentType<P> }) {
+  const props = useLoaderData() as P;
   const { key } = useLocation();
-  return <Screen key={key} {...propsOf({ params, query })} />;
+  return <Screen key={key} {...props} />;
 }
 
 const standIns: Partial<Screens> = { SplashScreen: SplashPlaceholder };
@@ -32,7 +26,14 @@ function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K
   return (screens: Partial<Screens>): RouteObject => {
     const Screen: ComponentType<ScreenProps[K]> =
       screens[screen] ?? standIns[screen] ?? placeholderScreen(screen, path);
-    return { path, element: <RoutePage Screen={Screen} propsOf={propsOf} /> };
+    return {
+      path,
+      // Read before the page is drawn: a location the route cannot read is a page not found.
+      loader: ({ params, request }) =>
+        propsOf({ params, query: new URL(request.url).searchParams }),
+      element: <RoutePage Screen={Screen} />,
+      errorElement: <RouteErrorPage />,
+    };
   };
 }
 
@@ -64,6 +65,7 @@ const routeTable = [
   route('/dev/widgets', 'DevWidgetsGallery', none),
 ];
 
+/** The table's routes, then the page for every location that none of them matches. */
 export function appRoutes(screens: Partial<Screens>): RouteObject[] {
-  return routeTable.map((build) => build(screens));
+  return [...routeTable.map((build) => build(screens)), { path: '*', element: <NotFoundPage /> }];
 }

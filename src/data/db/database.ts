@@ -195,6 +195,14 @@ export abstract class Database<DB> {
     if (batch.steps.length > 0) await this.executor.executeQuery(batchQuery(batch.steps));
   }
 
+  /**
+   * Closes the file, when it was opened; nothing can be run on the database afterwards. Only a
+   * start-up that failed closes its databases, so that the next attempt can take their files.
+   */
+  async close(): Promise<void> {
+    await this.executor.destroy();
+  }
+
   /** Runs `body` in one transaction; a failure rolls back everything in it. */
   async transaction<T>(body: (tx: this) => Promise<T>): Promise<T> {
     if (this.executor.isTransaction) return body(this);

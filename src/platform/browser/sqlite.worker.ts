@@ -13,9 +13,8 @@ import type {
 } from './sqliteProtocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type PoolDatabase = InstanceType<
-  Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>['OpfsSAHPoolDb']
->;
+type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+type PoolDatabase = InstanceType<Pool['OpfsSAHPoolDb']>;
 type Statement = ReturnType<PoolDatabase['prepare']>;
 // Part of the build's C API, though missing from the package's type declarations.
 type Autocommit = { sqlite3_get_autocommit(db: PoolDatabase): number };
@@ -26,24 +25,61 @@ const RETRY_PAUSE_MS = 50;
 // Enough for every statement shape the app builds; the oldest is dropped beyond it.
 const PREPARED_CACHE_SIZE = 256;
 
+// Every open handle of a pool holds about 1 MiB of the origin's quota, so a pool keeps only
+// the files a database uses: its own file and, while a write transaction runs, its rollback
+// journal (this build keeps temporary files in memory), plus one to spare. A pool with no free
+// file fails the statement that needs one ("SAH pool is full") instead of growing.
+const POOL_FILES = 3;
+
 const MESSAGE_HELD_ELSEWHERE =
   'Os dados da Vestra+ estão a ser usados noutro separador ou janela. ' +
-  'Fecha a Vestra+ aí e recarrega esta página.';
+  'Fecha a Vestra+ aí e tenta de novo.';
 const MESSAGE_NO_OPFS =
   'Este navegador não deixa a Vestra+ guardar dados neste aparelho ' +
   '(falta o sistema de ficheiros privado da origem).';
+const MESSAGE_NO_SPACE =
+  'Não há espaço livre suficiente neste aparelho para os dados da Vestra+. ' +
+  'Liberta algum espaço e tenta de novo.';
+const MESSAGE_NO_ENGINE = 'Não foi possível carregar o motor de dados da Vestra+';
 
 class StorageError extends Error {}
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+/**
+ * SQLite's module with its wasm. The library drops a failed fetch or compilation of the wasm
+ * and then never settles: that failure surfaces only as a rejection that nothing handles.
+ */
+function loadSqlite(): Promise<Sqlite3> {
+  let dropped!: (event: PromiseRejectionEvent) => void;
+  const failed = new Promise<never>((_, reject) => {
+    dropped = (event) => {
+      event.preventDefault();
+      reject(event.reason);
+    };
+  });
+  scope.addEventListener('unhandledrejection', dropped);
+  return Promise.race([sqlite3InitModule(), failed]).finally(() =>
+    scope.removeEventListener('unhandledrejection', dropped),
+  );
+}
+
 let sqlite3: Sqlite3 | undefined;
-// SQLite's module and wasm load as soon as the worker starts, before any file is asked for.
-const sqlite3Ready = sqlite3InitModule().then((loaded) => (sqlite3 = loaded));
+// SQLite loads as soon as the worker starts, before any file is asked for.
+const sqlite3Ready = loadSqlite().then((loaded) => (sqlite3 = loaded));
+// A failure to load reaches the first request that needs SQLite, not the console.
+sqlite3Ready.catch(() => undefined);
 let db: PoolDatabase | undefined;
 let releasePool: (() => void) | undefined;
 const prepared = new Map<string, Statement>();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The origin's quota is used up: the browser refuses to give a file more room. */
+const isOutOfSpace = (error: unknown) =>
+  error instanceof DOMException && error.name === 'QuotaExceededError';
 
 function poolNameOf(path: string): string {
   const base = path.slice(path.lastIndexOf('/') + 1).replace(/\.sqlite$/, '');
@@ -101,6 +137,7 @@ async function awaitFreePool(directoryName: string, deadline: number): Promise<v
         taken.push(await file.createSyncAccessHandle());
       return;
     } catch (error) {
+      if (isOutOfSpace(error)) throw new StorageError(MESSAGE_NO_SPACE);
       const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
       if (!held) throw error;
       if (Date.now() >= deadline) throw new StorageError(MESSAGE_HELD_ELSEWHERE);
@@ -111,8 +148,23 @@ async function awaitFreePool(directoryName: string, deadline: number): Promise<v
   }
 }
 
+async function loadedSqlite(): Promise<Sqlite3> {
+  try {
+    return await sqlite3Ready;
+  } catch (error) {
+    throw new Error(`${MESSAGE_NO_ENGINE}: ${reasonOf(error)}`);
+  }
+}
+
+/** Brings a pool made with more files than it needs down to its size, freeing their quota. */
+async function fitPool(pool: Pool): Promise<void> {
+  const spare = pool.getCapacity() - POOL_FILES;
+  // Only files that hold nothing go.
+  if (spare > 0) await pool.reduceCapacity(spare);
+}
+
 async function openPool(path: string): Promise<PoolDatabase> {
-  const s3 = await sqlite3Ready;
+  const s3 = await loadedSqlite();
   if (typeof FileSystemFileHandle === 'undefined' || !navigator.storage?.getDirectory) {
     throw new StorageError(MESSAGE_NO_OPFS);
   }
@@ -121,12 +173,13 @@ async function openPool(path: string): Promise<PoolDatabase> {
   const deadline = Date.now() + ACQUIRE_TIMEOUT_MS;
   if (!(await holdLock(name, deadline))) throw new StorageError(MESSAGE_HELD_ELSEWHERE);
   await awaitFreePool(directory, deadline);
-  let pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+  let pool: Pool;
   try {
-    pool = await s3.installOpfsSAHPoolVfs({ name, directory });
+    pool = await s3.installOpfsSAHPoolVfs({ name, directory, initialCapacity: POOL_FILES });
+    await fitPool(pool);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new StorageError(`Não foi possível abrir o armazenamento da Vestra+: ${reason}`);
+    if (isOutOfSpace(error)) throw new StorageError(MESSAGE_NO_SPACE);
+    throw new StorageError(`Não foi possível abrir o armazenamento da Vestra+: ${reasonOf(error)}`);
   }
   releasePool = () => pool.pauseVfs();
   return new pool.OpfsSAHPoolDb(path);
@@ -236,7 +289,7 @@ function failureOf(error: unknown): SqliteFailure {
       code: sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? `SQLITE_${error.resultCode}`,
     };
   }
-  return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
+  return { kind: 'other', message: reasonOf(error) };
 }
 
 async function answer(request: SqliteRequest): Promise<SqliteResponse> {

@@ -21,7 +21,7 @@ export function SplashScreen() {
     // Once per screen, even when its effects run again.
     if (started.current) return;
     started.current = true;
-    void startupRouting(splashSteps(container, (to) => navigation.go(to), setMessage));
+    void startupRouting(splashSteps(container, navigation, setMessage));
   }, [container, navigation]);
 
   return (

@@ -1,3 +1,4 @@
+import type { Navigation } from '../../app/router/navigation';
 import { markRoutingDecided, markStartupReady } from '../../app/startupMarks';
 import type { Container } from '../../app/state/container';
 import { refreshData } from '../../app/state/refreshData';
@@ -23,16 +24,26 @@ export interface StartupRoutingSteps {
   /** False once the splash has been removed. */
   readonly shown: () => boolean;
   readonly refreshData: () => void;
+  /** The location the page was opened at, if any; asked once, when the way is chosen. */
+  readonly requested: () => string | undefined;
   /** Replaces the page stack by the page of `location`. */
   readonly go: (location: string) => Promise<void>;
   /** Shows the failure on the splash. */
   readonly fail: (message: string) => void;
 }
 
-/** Where the student goes from the splash: the profile decides first, then the goals. */
-function startupDestination(profile: PerfilRow | undefined, goals: readonly string[]) {
+/**
+ * Where the student goes from the splash: the profile decides first, then the goals; a student
+ * with both goes on to the location the page was opened at, else home.
+ */
+export function startupDestination(
+  profile: PerfilRow | undefined,
+  goals: readonly string[],
+  requested: string | undefined,
+): string {
   if (!profile) return '/boas-vindas';
-  return goals.length === 0 ? GOALS_ROUTE : HOME_ROUTE;
+  if (goals.length === 0) return GOALS_ROUTE;
+  return requested ?? HOME_ROUTE;
 }
 
 /**
@@ -52,7 +63,7 @@ export async function startupRouting(steps: StartupRoutingSteps): Promise<void> 
     await minimum;
     if (!steps.shown()) return;
     steps.refreshData();
-    const destination = startupDestination(profile, goals);
+    const destination = startupDestination(profile, goals, steps.requested());
     markRoutingDecided();
     await steps.go(destination);
   } catch (error) {
@@ -64,10 +75,10 @@ export async function startupRouting(steps: StartupRoutingSteps): Promise<void> 
 export const waitMs = (ms: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The routing's steps over a screen's handle on the container and the router's go. */
+/** The routing's steps over a screen's handle on the container and the navigation verbs. */
 export function splashSteps(
   container: Container,
-  go: (location: string) => Promise<void>,
+  navigation: Pick<Navigation, 'go' | 'takeRequested'>,
   fail: (message: string) => void,
 ): StartupRoutingSteps {
   return {
@@ -76,7 +87,8 @@ export function splashSteps(
     wait: waitMs,
     shown: () => container.shown,
     refreshData: () => refreshData(container),
-    go,
+    requested: () => navigation.takeRequested(),
+    go: (location) => navigation.go(location),
     fail,
   };
 }

@@ -1,9 +1,11 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
-import { popIfCan } from '../pageExits';
+import { HOME_ROUTE } from '../format/routes';
+import { popIfCan, popOrGo } from '../pageExits';
 import { palette } from '../palette';
 import { CompactIconButton } from './buttons';
+import type { TapAction } from './tapTargets';
 import plain from './plainPages.module.css';
 
 /** A turning ring, for as long as something is being prepared; brand blue unless told. */
@@ -33,8 +35,17 @@ export function SpinnerPage() {
   );
 }
 
-/** A page with a top bar carrying the standard back button, and its content in the centre. */
-export function TopBarPage({ children }: { readonly children: ReactNode }) {
+/**
+ * A page with a top bar carrying the standard back button, and its content in the centre. Back
+ * pops the page; `onBack` does something else instead.
+ */
+export function TopBarPage({
+  children,
+  onBack,
+}: {
+  readonly children: ReactNode;
+  readonly onBack?: TapAction;
+}) {
   const navigation = useAppNavigation();
   return (
     <div className={plain.page}>
@@ -43,10 +54,20 @@ export function TopBarPage({ children }: { readonly children: ReactNode }) {
           icon={ArrowLeft}
           colour={palette().bodyText}
           label="Voltar"
-          onTap={() => popIfCan(navigation)}
+          onTap={onBack ?? (() => popIfCan(navigation))}
         />
       </div>
       <main className={plain.centred}>{children}</main>
     </div>
+  );
+}
+
+/** One message under the top bar, whose back goes home when there is no page below. */
+export function MessagePage({ message }: { readonly message: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <TopBarPage onBack={() => void popOrGo(navigation, HOME_ROUTE)}>
+      <p style={{ color: palette().bodyText }}>{message}</p>
+    </TopBarPage>
   );
 }

@@ -1,6 +1,7 @@
 /**
  * The app as `main` starts it, with stand-in screens that offer what the browser tests need
- * before the real screens exist: the dark-mode switch, and pages that guard the back button.
+ * before the real screens exist: the dark-mode switch, pages that guard the back button, and
+ * ways to a page that is not found and to one that fails while it is drawn.
  */
 import { useState } from 'react';
 import { main } from '../../../src/app/main';
@@ -9,7 +10,7 @@ import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ModeSwitch } from '../support/standInSplash';
 
-/** The splash stand-in: the mode, its switch, and a link per kind of guarded page. */
+/** The splash stand-in: the mode, its switch, a link per kind of guarded page, and the rest. */
 function Start() {
   const navigation = useAppNavigation();
   return (
@@ -21,6 +22,8 @@ function Start() {
           {kind}
         </button>
       ))}
+      <button onClick={() => void navigation.push('/nao-existe')}>perdida</button>
+      <button onClick={() => void navigation.push('/simulado/avariado')}>avariada</button>
     </main>
   );
 }
@@ -46,5 +49,10 @@ function GuardedPage({ prova }: { prova: string }) {
   );
 }
 
+/** A screen with a fault: it fails whenever it is drawn. */
+function BrokenPage(): never {
+  throw new Error('The stand-in fails while it is drawn.');
+}
+
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, ExamScreen: GuardedPage });
+void main({ SplashScreen: Start, ExamScreen: GuardedPage, SimuladoScreen: BrokenPage });

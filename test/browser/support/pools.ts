@@ -53,3 +53,40 @@ export async function storedDatabases(page: Page): Promise<StoredDatabase[]> {
     rmSync(folder, { recursive: true, force: true });
   }
 }
+
+/** How many files each of the page's SQLite pools holds, by the pool's folder. */
+export function poolSizes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const sizes: Record<string, number> = {};
+    const root = await navigator.storage.getDirectory();
+    for await (const pool of root.values()) {
+      if (pool.kind !== 'directory' || !pool.name.startsWith('.vestra-')) continue;
+      const opaque = await (pool as FileSystemDirectoryHandle).getDirectoryHandle('.opaque');
+      let count = 0;
+      for await (const handle of opaque.values()) if (handle.kind === 'file') count += 1;
+      sizes[pool.name] = count;
+    }
+    return sizes;
+  });
+}
+
+/**
+ * Adds files that hold nothing (a header naming no file) to a pool that nothing holds open,
+ * as an older build that made its pools larger left them.
+ */
+export function addEmptyPoolFiles(page: Page, pool: string, count: number): Promise<void> {
+  return page.evaluate(
+    async ({ pool, count }) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle(pool);
+      const opaque = await folder.getDirectoryHandle('.opaque');
+      for (let n = 0; n < count; n += 1) {
+        const file = await opaque.getFileHandle(`vazio-${n}`, { create: true });
+        const writable = await file.createWritable();
+        await writable.write(new Uint8Array(4096));
+        await writable.close();
+      }
+    },
+    { pool, count },
+  );
+}
