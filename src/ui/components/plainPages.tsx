@@ -2,14 +2,14 @@ import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { popIfCan } from '../pageExits';
-import { palette } from '../palette';
+import { colours } from '../palette';
 import { CompactIconButton } from './buttons';
 import plain from './plainPages.module.css';
 
 /** A turning ring, for as long as something is being prepared; brand blue unless told. */
 export function Spinner({
-  colour = palette().brandBlue,
-  track = palette().paleBlue,
+  colour = colours.brandBlue,
+  track = colours.paleBlue,
 }: {
   readonly colour?: string;
   readonly track?: string;
@@ -41,7 +41,7 @@ export function TopBarPage({ children }: { readonly children: ReactNode }) {
       <div className={plain.topBar}>
         <CompactIconButton
           icon={ArrowLeft}
-          colour={palette().bodyText}
+          colour={colours.bodyText}
           label="Voltar"
           onTap={() => popIfCan(navigation)}
         />
