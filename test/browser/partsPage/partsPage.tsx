@@ -20,7 +20,7 @@ import { installPlatform } from '../../../src/platform/platform';
 import { ExamProgressRow } from '../../../src/practice/parts/ExamProgressRow';
 import { ToggleSwitch } from '../../../src/ui/components/controls';
 import { ChipFilter } from '../../../src/ui/components/tiles';
-import { palette } from '../../../src/ui/palette';
+import { colours } from '../../../src/ui/palette';
 import { AttemptHistoryRow } from '../../../src/ui/parts/AttemptHistoryRow';
 import { MockExamCard } from '../../../src/ui/parts/MockExamCard';
 import { ProfileMenuItem, ProfileSectionLabel } from '../../../src/ui/parts/profileParts';
@@ -104,7 +104,6 @@ function ChangingChart() {
 }
 
 function Page() {
-  const colours = palette();
   return (
     <main>
       <Case name="exam-rows">
