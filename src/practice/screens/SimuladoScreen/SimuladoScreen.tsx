@@ -4,7 +4,7 @@ import { useContainer } from '../../../app/state/container';
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost, showNotice } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { SimuladoRun } from '../../simuladoRun';
 import { SimuladoView } from './SimuladoView';
 
@@ -49,7 +49,7 @@ export function SimuladoScreen({ codigo }: { readonly codigo: string }) {
         text={run.deliveryQuestion ?? ''}
         cancelLabel="Continuar"
         confirmLabel="Terminar"
-        confirmColour={palette().errorRed}
+        confirmColour={colours.errorRed}
         onAnswer={(yes) => run.answerDeliveryQuestion(yes)}
       />
       <NoticeHost />
