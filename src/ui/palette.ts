@@ -1,5 +1,3 @@
-import { darkModeFlag } from '../app/theme/darkModeFlag';
-
 /** Colours with a light and a dark value. */
 const BY_MODE = {
   /** Body text (large and medium styles). */
@@ -61,11 +59,8 @@ export type Palette = Readonly<Record<PaletteRole, string>>;
 
 const ROLES = [...Object.keys(FIXED), ...Object.keys(BY_MODE)] as readonly PaletteRole[];
 
-/** The light or the dark value, as `darkModeFlag` says now. */
-export const byMode = (light: string, dark: string): string => (darkModeFlag ? dark : light);
-
-/** The shared colours in one mode (by default the current one), as #RRGGBB. */
-export function palette(dark: boolean = darkModeFlag): Palette {
+/** The shared colours in one mode, as #RRGGBB: for what paints itself, such as a canvas. */
+export function palette(dark: boolean): Palette {
   const paired = Object.fromEntries(
     Object.entries(BY_MODE).map(([role, [light, darkValue]]) => [role, dark ? darkValue : light]),
   ) as Record<keyof typeof BY_MODE, string>;
