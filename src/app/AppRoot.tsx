@@ -11,10 +11,13 @@ import { setDarkModeFlag } from './theme/darkModeFlag';
 
 const APP_TITLE = 'Vestra+';
 
-/** The routed app with its title and theme; a change of mode redraws every page. */
+/**
+ * The routed app with its title and theme. A change of mode puts the other palette on the
+ * document and the pages repaint through their styles, keeping their state.
+ */
 export function AppRoot({ router }: { router: AppRouter }) {
   const dark = useWatch(darkModeProvider);
-  // The flag follows the watched value before anything below is drawn and reads it.
+  // The flag follows the watched value before the theme is built from it.
   setDarkModeFlag(dark);
   const theme = useMemo(() => buildTheme(), [dark]);
   // Before the frame is painted, so the first frame is already in the right palette.
@@ -24,7 +27,7 @@ export function AppRoot({ router }: { router: AppRouter }) {
   }, []);
   return (
     <NavigationProvider navigation={router.navigation}>
-      <RouterProvider key={dark ? 'escuro' : 'claro'} router={router.router} />
+      <RouterProvider router={router.router} />
     </NavigationProvider>
   );
 }

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { computed, rgb } from './support/colours';
+import { pageApi } from './support/pageApi';
 import { serveBuild, type Served } from './support/server';
 
 // The screen parts on one page, drawn in each mode at the phone's size. Screenshots go to
@@ -120,6 +121,24 @@ const frameY = (height: number, scale: number, value: number) =>
 const frameX = (width: number, scale: number, day: number) =>
   8 * scale + ((width - 16 * scale) * day) / 6;
 
+/** The colour at the centre of the one dot of the single-result chart, as "rgb(…)". */
+async function chartDotColour(page: Page): Promise<string> {
+  const { width, height, scale } = await chartPixels(page, 'chart-single');
+  const centre = await page.$eval(
+    '[data-case="chart-single"] canvas',
+    (canvas, [x, y]) => [
+      ...(canvas as HTMLCanvasElement).getContext('2d')!.getImageData(x!, y!, 1, 1).data,
+    ],
+    [Math.round(frameX(width, scale, 6)), Math.round(frameY(height, scale, 30))],
+  );
+  return rgb(
+    `#${centre
+      .slice(0, 3)
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')}`,
+  );
+}
+
 describe.each<Mode>(['claro', 'escuro'])('the screen parts in the %s mode', (mode) => {
   let phone: Phone;
   let page: Page;
@@ -139,22 +158,7 @@ describe.each<Mode>(['claro', 'escuro'])('the screen parts in the %s mode', (mod
   });
 
   test('the chart dots are the card colour ringed in blue', async () => {
-    const { width, height, scale } = await chartPixels(page, 'chart-single');
-    const centre = await page.$eval(
-      '[data-case="chart-single"] canvas',
-      (canvas, [x, y]) => [
-        ...(canvas as HTMLCanvasElement).getContext('2d')!.getImageData(x!, y!, 1, 1).data,
-      ],
-      [Math.round(frameX(width, scale, 6)), Math.round(frameY(height, scale, 30))],
-    );
-    expect(
-      rgb(
-        `#${centre
-          .slice(0, 3)
-          .map((v) => v.toString(16).padStart(2, '0'))
-          .join('')}`,
-      ),
-    ).toBe(rgb(mode === 'claro' ? '#FFFFFF' : '#1E293B'));
+    expect(await chartDotColour(page)).toBe(rgb(mode === 'claro' ? '#FFFFFF' : '#1E293B'));
   });
 
   test('every case is drawn (screenshots for a person to look at)', async () => {
@@ -381,5 +385,31 @@ describe('the screen parts at work (light mode)', () => {
     expect(await profile.getByRole('button').count()).toBe(1);
     await profile.getByRole('switch', { name: 'Modo escuro' }).click();
     expect(await taps()).toEqual(['simulado', 'nome', 'escuro']);
+  });
+});
+
+describe('a switch of mode', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await launchPhone();
+  });
+  afterAll(() => phone.close());
+
+  test('repaints the parts and draws the chart again in the new colours, keeping what is open', async () => {
+    const page = await openPage(phone, 'claro');
+    const parts = pageApi<{ setDarkMode(dark: boolean): Promise<void> }>(page, 'partsTest');
+    const card = () => computed(page, '[data-row="fresh"] button', 'background-color');
+    const baseText = page.locator('details', { hasText: '📄 O rio Zambeze' });
+    await baseText.locator('summary').click();
+    expect(await chartDotColour(page)).toBe(rgb('#FFFFFF'));
+
+    await parts.setDarkMode(true);
+    await expect.poll(() => chartDotColour(page), { timeout: 10_000 }).toBe(rgb('#1E293B'));
+    expect(await card()).toBe(rgb('#1E293B'));
+    expect(await baseText.getAttribute('open')).toBe('');
+
+    await parts.setDarkMode(false);
+    await expect.poll(() => chartDotColour(page), { timeout: 10_000 }).toBe(rgb('#FFFFFF'));
+    expect(await card()).toBe(rgb('#FFFFFF'));
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
+import { rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
 
 // The level quiz over the sample content, in the app's router, at the phone's size.
@@ -332,6 +333,62 @@ describe('leaving and failing', () => {
     await page.screenshot({ path: resolve(SHOTS, 'claro-falha-ao-carregar.png') });
     await button('Voltar').click();
     await page.waitForFunction((to) => location.hash === `#${to}`, LEVEL_PAGE);
+  });
+});
+
+describe('a switch of mode', () => {
+  const pageBackground = rgb('#F5F8FF');
+  const darkPageBackground = rgb('#0F172A');
+  const seconds = async () => {
+    const [minutes, rest] = (await page.getByText(/^⏱ /).textContent())!
+      .replace('⏱ ', '')
+      .split(':')
+      .map(Number);
+    return minutes! * 60 + rest!;
+  };
+  const switchTo = async (dark: boolean, background: string) => {
+    await page.evaluate((mode) => window.quizTest!.setDarkMode(mode), dark);
+    await page.waitForFunction(
+      (colour) => getComputedStyle(document.documentElement).backgroundColor === colour,
+      background,
+    );
+  };
+
+  test('repaints the quiz in progress and keeps its state: question, answers, choice, clock, pages below', async () => {
+    await open(QUIZ);
+    await waitForQuestion(1);
+    await choose('C');
+    await next();
+    await waitForQuestion(2);
+    await tile('A').click();
+    const started = await seconds();
+    expect(await tileFills()).toContain(rgb('#EAF1FE'));
+
+    await switchTo(true, darkPageBackground);
+    expect(await position()).toBe('2 / 13');
+    expect(await filled()).toBe('1');
+    expect(await tile('A').getAttribute('aria-pressed')).toBe('true');
+    expect(await button('Confirmar').isDisabled()).toBe(false);
+    expect(await seconds()).toBeGreaterThanOrEqual(started);
+    expect(await tileFills()).toContain(rgb('#1C2E4D'));
+    expect(await tileFills()).not.toContain(rgb('#EAF1FE'));
+
+    await switchTo(false, pageBackground);
+    expect(await position()).toBe('2 / 13');
+    expect(await tile('A').getAttribute('aria-pressed')).toBe('true');
+    await button('Confirmar').click();
+    await feedback().waitFor();
+    expect(await filled()).toBe('2');
+
+    // The level page is still below the quiz.
+    await button('Fechar').click();
+    await page
+      .getByRole('dialog', { name: 'Sair do nível?' })
+      .getByRole('button', { name: 'Sair' })
+      .click();
+    await page.waitForFunction((to) => location.hash === `#${to}`, LEVEL_PAGE);
+    expect(await attempts()).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -1,23 +1,20 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
+import { describe, expect, test } from 'vitest';
+import { colours, palette, type PaletteRole } from '../../src/ui/palette';
 import { attemptMarker } from '../../src/ui/parts/attemptMarker';
 import { tweenPoints } from '../../src/ui/parts/chartFrame';
 import { topicPercentColour, topicPercentText } from '../../src/ui/parts/topicAccuracy';
 
-afterEach(() => setDarkModeFlag(false));
-
 describe('attemptMarker, pass mark 70', () => {
-  test.each<[number, string, boolean, string, string]>([
-    [70.0, '🟢', true, '#E8F9EE', '#143524'],
-    [100, '🟢', true, '#E8F9EE', '#143524'],
-    [69.99, '🟡', false, '#FFF3D6', '#3A3018'],
-    [50.0, '🟡', false, '#FFF3D6', '#3A3018'],
-    [49.9, '🔴', false, '#FDECEC', '#3D1C1F'],
-    [0, '🔴', false, '#FDECEC', '#3D1C1F'],
-  ])('%d gives %s (passed: %s) on %s / %s', (percent, emoji, passed, light, dark) => {
-    expect(attemptMarker(percent, 70)).toEqual({ emoji, passed, tint: light });
-    setDarkModeFlag(true);
-    expect(attemptMarker(percent, 70).tint).toBe(dark);
+  test.each<[number, string, boolean, PaletteRole, string, string]>([
+    [70.0, '🟢', true, 'paleGreen', '#E8F9EE', '#143524'],
+    [100, '🟢', true, 'paleGreen', '#E8F9EE', '#143524'],
+    [69.99, '🟡', false, 'paleYellow', '#FFF3D6', '#3A3018'],
+    [50.0, '🟡', false, 'paleYellow', '#FFF3D6', '#3A3018'],
+    [49.9, '🔴', false, 'paleRed', '#FDECEC', '#3D1C1F'],
+    [0, '🔴', false, 'paleRed', '#FDECEC', '#3D1C1F'],
+  ])('%d gives %s (passed: %s) on %s, %s / %s', (percent, emoji, passed, tint, light, dark) => {
+    expect(attemptMarker(percent, 70)).toEqual({ emoji, passed, tint: colours[tint] });
+    expect([palette(false)[tint], palette(true)[tint]]).toEqual([light, dark]);
   });
 });
 
@@ -32,9 +29,11 @@ test.each([
 });
 
 test.each([
-  ['#FFC53D', '#F59E0B'],
-  ['#ffc53d', '#F59E0B'],
+  [colours.brandYellow, colours.darkYellow],
+  ['#FFC53D', colours.darkYellow],
+  ['#ffc53d', colours.darkYellow],
   ['#EF4444', '#EF4444'],
+  [colours.errorRed, colours.errorRed],
 ])('TopicAccuracyBar: the figure of a %s bar is %s', (colour, text) => {
   expect(topicPercentColour(colour)).toBe(text);
 });

@@ -1,24 +1,32 @@
+import { customProperty } from '../../ui/palette';
 import type { AppTheme } from './buildTheme';
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const propertiesOf = (colours: Readonly<Record<string, string>>, prefix = '') =>
+  Object.entries(colours).map(([role, colour]) => [customProperty(prefix + role), colour]);
 
-/** The theme as CSS custom properties: `--color-<role>` per scheme role, then the page's own. */
+/**
+ * The theme as CSS custom properties: `--color-<role>` per scheme role, `--<role>` per palette
+ * role (`--brand-blue`, `--body-text`…), then the page's own.
+ */
 function themeProperties(theme: AppTheme): Record<string, string> {
   return {
-    ...Object.fromEntries(
-      Object.entries(theme.scheme).map(([role, colour]) => [`--color-${kebab(role)}`, colour]),
-    ),
+    ...Object.fromEntries(propertiesOf(theme.scheme, 'color-')),
+    ...Object.fromEntries(propertiesOf(theme.palette)),
     '--page-background': theme.pageBackground,
-    '--body-text': theme.bodyText,
     '--dialog-background': theme.dialogBackground,
     '--font-family': theme.fontFamily,
   };
 }
 
-/** Puts the theme on the document, so every element (dialogs and portals too) inherits it. */
+/**
+ * Puts the theme on the document, so every element (dialogs and portals too) inherits it and
+ * repaints when the mode changes. `data-theme` names the mode for the few rules that pick by
+ * mode something the palette cannot say, such as a colour computed per item in light mode only.
+ */
 export function applyTheme(root: HTMLElement, theme: AppTheme): void {
   for (const [name, value] of Object.entries(themeProperties(theme))) {
     root.style.setProperty(name, value);
   }
   root.style.colorScheme = theme.dark ? 'dark' : 'light';
+  root.dataset.theme = theme.dark ? 'dark' : 'light';
 }

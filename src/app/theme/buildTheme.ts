@@ -1,4 +1,5 @@
 import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import { palette, type Palette } from '../../ui/palette';
 import { darkModeFlag } from './darkModeFlag';
 
 const SEED = '#3B7BEA';
@@ -48,13 +49,11 @@ const APP_COLOURS = {
   light: {
     scheme: { primary: SEED, secondary: '#FFC53D', error: '#EF4444', surface: '#FFFFFF' },
     pageBackground: '#F5F8FF',
-    bodyText: '#1E293B',
     dialogBackground: '#FFFFFF',
   },
   dark: {
     scheme: { primary: SEED, secondary: '#FFC53D', error: '#EF4444', surface: '#1E293B' },
     pageBackground: '#0F172A',
-    bodyText: '#E2E8F0',
     dialogBackground: '#1E293B',
   },
 } as const;
@@ -64,8 +63,8 @@ export interface AppTheme {
   /** Hexadecimal RGB per role. */
   readonly scheme: Readonly<Record<SchemeRole, string>>;
   readonly pageBackground: string;
-  /** The colour of body text (large and medium styles). */
-  readonly bodyText: string;
+  /** The colours that the components and screens share; its `bodyText` is the body text's. */
+  readonly palette: Palette;
   /** The background of dialogs and bottom sheets. */
   readonly dialogBackground: string;
   /** Poppins for all text; the app carries the font. */
@@ -84,7 +83,7 @@ export function buildTheme(): AppTheme {
     dark,
     scheme: { ...scheme, ...colours.scheme },
     pageBackground: colours.pageBackground,
-    bodyText: colours.bodyText,
+    palette: palette(dark),
     dialogBackground: colours.dialogBackground,
     fontFamily: "'Poppins', sans-serif",
   };

@@ -18,5 +18,8 @@ export class DarkModeNotifier {
   }
 }
 
-/** The dark-mode setting; the root view watches it and redraws everything when it changes. */
+/**
+ * The dark-mode setting. The root view watches it and puts that mode's theme on the document;
+ * what paints with colours of its own (a chart's canvas, the notices) watches it too.
+ */
 export const darkModeProvider = notifierValue(DarkModeNotifier);

@@ -1,6 +1,6 @@
 /**
- * The process-wide dark-mode flag that every screen and component reads when it is drawn.
- * Importers see each new value (a live binding); only `setDarkModeFlag` changes it.
+ * The process-wide dark-mode flag that the theme is built from. Importers see each new value
+ * (a live binding); only `setDarkModeFlag` changes it.
  */
 export let darkModeFlag = false;
 

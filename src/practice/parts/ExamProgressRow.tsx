@@ -4,7 +4,6 @@ import { SegmentedProgressBar } from '../../ui/components/progress';
 import { AppCard, EmojiSquare } from '../../ui/components/surfaces';
 import type { TapAction } from '../../ui/components/tapTargets';
 import { subjectEmoji } from '../../ui/format/exam';
-import { palette } from '../../ui/palette';
 import type { ExamLevels } from '../examLevels';
 import { countCompletedLevels } from '../levelCounters';
 import styles from './ExamProgressRow.module.css';
@@ -20,7 +19,6 @@ export function ExamProgressRow({
   readonly tint: string;
   readonly onTap?: TapAction | undefined;
 }) {
-  const colours = palette();
   return (
     <AppCard onTap={onTap}>
       <div className={styles.column}>
@@ -28,16 +26,9 @@ export function ExamProgressRow({
           <EmojiSquare text={subjectEmoji(levels.exam)} fill={tint} size={44} fontSize={22} />
           <div className={styles.text}>
             <span className={styles.name}>{levels.exam.prova.nome}</span>
-            <span className={styles.line} style={{ color: colours.mutedGrey }}>
-              {examProgressLine(levels)}
-            </span>
+            <span className={styles.line}>{examProgressLine(levels)}</span>
           </div>
-          <ChevronRight
-            className={styles.chevron}
-            size={20}
-            color={colours.mutedGrey}
-            aria-hidden="true"
-          />
+          <ChevronRight className={styles.chevron} size={20} aria-hidden="true" />
         </div>
         <SegmentedProgressBar
           total={LEVEL_COUNT}

@@ -15,7 +15,7 @@ import { Spinner } from '../../ui/components/plainPages';
 import { ProgressBar } from '../../ui/components/progress';
 import { ChipFilter } from '../../ui/components/tiles';
 import { popIfCan } from '../../ui/pageExits';
-import { palette } from '../../ui/palette';
+import { colours } from '../../ui/palette';
 import { useSingleRun } from '../saving/useSingleRun';
 import { questionsComingSoon } from './courseLines';
 import { CourseTile } from './CourseTile';
@@ -24,7 +24,6 @@ import styles from './GoalsScreen.module.css';
 import { filterOffers, searchTextOf, type OfferFilter } from './offerFilter';
 import { saveGoalsAndContinue } from './saveGoalsAndContinue';
 
-const CHIP_COLOUR = '#3B7BEA';
 const NO_INSTITUTIONS: readonly InstituicaoRow[] = [];
 const NO_EXAMS: ReadonlySet<string> = new Set();
 
@@ -48,7 +47,7 @@ function InstitutionChips({
           key={key}
           label={label}
           selected={institution === chosen}
-          colour={CHIP_COLOUR}
+          colour={colours.brandBlue}
           onTap={() => onChoose(institution)}
         />
       ))}
@@ -100,11 +99,7 @@ const WatchedCourseList = (props: ListProps) => (
   <CourseList examsWithQuestions={useWatch(examsWithQuestionsProvider)} {...props} />
 );
 
-const NoCourse = () => (
-  <p className={styles.centred} style={{ color: palette().mutedGrey }}>
-    Nenhum curso encontrado.
-  </p>
-);
+const NoCourse = () => <p className={styles.centred}>Nenhum curso encontrado.</p>;
 
 /** The course offers the student prepares for: step 2 of the first run, or the goals edited. */
 export function GoalsScreen({ editing }: { readonly editing: boolean }) {
@@ -114,7 +109,6 @@ export function GoalsScreen({ editing }: { readonly editing: boolean }) {
   const [institution, setInstitution] = useState<string>();
   // None until the saved goals are read; from then on only taps change it.
   const [selection, setSelection] = useState<GoalSelection>();
-  const colours = palette();
 
   useEffect(() => {
     container
@@ -141,8 +135,8 @@ export function GoalsScreen({ editing }: { readonly editing: boolean }) {
   const chipsProps: ChipsProps = { chosen: institution, onChoose: setInstitution };
 
   return (
-    <div className={styles.page} style={{ color: colours.bodyText }}>
-      <header className={styles.topPanel} style={{ backgroundColor: colours.card }}>
+    <div className={styles.page}>
+      <header className={styles.topPanel}>
         {editing ? (
           <div className={styles.titleRow}>
             <CompactIconButton
@@ -157,11 +151,9 @@ export function GoalsScreen({ editing }: { readonly editing: boolean }) {
           <ProgressBar value={1} fillColour={colours.brandBlue} trackColour={colours.paleBlue} />
         )}
         <h2 className={styles.question}>O que queres preparar?</h2>
-        <p className={styles.hint} style={{ color: colours.mutedGrey }}>
-          Podes escolher mais de um.
-        </p>
-        <label className={styles.searchBox} style={{ backgroundColor: colours.paleBlue }}>
-          <Search size={20} color={colours.mutedGrey} aria-hidden="true" />
+        <p className={styles.hint}>Podes escolher mais de um.</p>
+        <label className={styles.searchBox}>
+          <Search size={20} aria-hidden="true" />
           <input
             className={styles.searchField}
             type="text"
@@ -170,7 +162,6 @@ export function GoalsScreen({ editing }: { readonly editing: boolean }) {
             autoComplete="off"
             enterKeyHint="search"
             onChange={(event) => setSearch(searchTextOf(event.target.value))}
-            style={{ color: colours.bodyText }}
           />
         </label>
         <Awaiting pending={<InstitutionChips institutions={NO_INSTITUTIONS} {...chipsProps} />}>
@@ -191,7 +182,7 @@ export function GoalsScreen({ editing }: { readonly editing: boolean }) {
           </Awaiting>
         </Awaiting>
       </main>
-      <footer className={styles.bottomPanel} style={{ backgroundColor: colours.card }}>
+      <footer className={styles.bottomPanel}>
         <PrimaryButton label={continueLabel(count)} onTap={count > 0 ? save : undefined} />
       </footer>
     </div>

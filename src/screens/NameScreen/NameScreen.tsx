@@ -1,10 +1,10 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { useContainer } from '../../app/state/container';
 import { userRepositoryProvider } from '../../app/state/repositories';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ProgressBar } from '../../ui/components/progress';
-import { palette } from '../../ui/palette';
+import { colours } from '../../ui/palette';
 import { useSingleRun } from '../saving/useSingleRun';
 import { avatarChoices, avatarIndexOf } from './avatarChoices';
 import { canSaveName, cutToLimit } from './nameField';
@@ -17,7 +17,6 @@ export function NameScreen({ editing }: { readonly editing: boolean }) {
   const navigation = useAppNavigation();
   const [typed, setTyped] = useState('');
   const [avatarIndex, setAvatarIndex] = useState(0);
-  const colours = palette();
 
   useEffect(() => {
     container
@@ -39,17 +38,15 @@ export function NameScreen({ editing }: { readonly editing: boolean }) {
   );
 
   return (
-    <main className={styles.page} style={{ color: colours.bodyText }}>
+    <main className={styles.page}>
       {!editing && (
         <div className={styles.step}>
           <ProgressBar value={0.5} fillColour={colours.brandBlue} trackColour={colours.paleBlue} />
-          <span style={{ color: colours.mutedGrey }}>Passo 1 de 2</span>
+          <span className={styles.stepLabel}>Passo 1 de 2</span>
         </div>
       )}
       <h1 className={styles.title}>Como te chamas?</h1>
-      <p className={styles.note} style={{ color: colours.mutedGrey }}>
-        Só fica guardado no teu telemóvel.
-      </p>
+      <p className={styles.note}>Só fica guardado no teu telemóvel.</p>
       <input
         className={styles.field}
         type="text"
@@ -68,14 +65,6 @@ export function NameScreen({ editing }: { readonly editing: boolean }) {
           }
           setTyped(field.value);
         }}
-        style={
-          {
-            '--field-ring': colours.neutralRing,
-            '--field-focus': colours.brandBlue,
-            backgroundColor: colours.card,
-            color: colours.bodyText,
-          } as CSSProperties
-        }
       />
       <h2 className={styles.subtitle}>Escolhe um avatar</h2>
       <div className={styles.grid} role="radiogroup" aria-label="Avatar">
@@ -88,10 +77,7 @@ export function NameScreen({ editing }: { readonly editing: boolean }) {
             aria-label={choice.name}
             className={styles.avatar}
             onClick={() => setAvatarIndex(index)}
-            style={{
-              backgroundColor: choice.tile,
-              borderColor: index === avatarIndex ? colours.brandBlue : 'transparent',
-            }}
+            style={{ backgroundColor: choice.tile }}
           >
             {choice.emoji}
           </button>

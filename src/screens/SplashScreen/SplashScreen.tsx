@@ -4,6 +4,7 @@ import { markSplashDrawn } from '../../app/startupMarks';
 import { useContainer } from '../../app/state/container';
 import { AppLogo } from '../../ui/components/decorations';
 import { Spinner } from '../../ui/components/plainPages';
+import { colours } from '../../ui/palette';
 import splash from './SplashScreen.module.css';
 import { splashSteps, startupRouting } from './startupRouting';
 
@@ -33,7 +34,7 @@ export function SplashScreen() {
       </h1>
       <p className={splash.subtitle}>Prepara-te para a admissão</p>
       <span className={splash.space} />
-      <Spinner colour="#FFFFFF" track="rgba(255, 255, 255, 0.25)" />
+      <Spinner colour={colours.white} track="rgba(255, 255, 255, 0.25)" />
       <p className={splash.message} role="status">
         {message ?? PREPARING}
       </p>

@@ -4,7 +4,6 @@ import { useAppNavigation } from '../../app/router/navigationHooks';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { WelcomeIllustration } from '../../ui/components/decorations';
 import { ActionButton } from '../../ui/components/tapTargets';
-import { palette } from '../../ui/palette';
 import { pageAfter, pageInView, pagerPosition } from './pagerPosition';
 import { welcomePages } from './welcomePages';
 import welcome from './WelcomeScreen.module.css';
@@ -15,10 +14,6 @@ const NAME_SCREEN = '/nome';
 // Embla's duration is not in milliseconds: 16 brings the next page within 1% of its place in
 // about 300 ms.
 const PAGE_TURN_DURATION = 16;
-
-// The pictures are drawn for this pale box and its dots, so they stay the same in both modes.
-const PICTURE_BOX = '#EAF1FE';
-const OTHER_DOT = '#C9DBFB';
 
 /** The welcome pages of the first run; skipping or walking through leads to the name screen. */
 export function WelcomeScreen() {
@@ -42,16 +37,11 @@ export function WelcomeScreen() {
     const position = pagerPosition(pager.scrollProgress(), welcomePages.length);
     pager.scrollTo(pageAfter(position, welcomePages.length));
   };
-  const colours = palette();
 
   return (
     <main className={welcome.screen}>
       <div className={welcome.topRow}>
-        <ActionButton
-          onTap={toNameScreen}
-          className={welcome.skip}
-          style={{ color: colours.mutedGrey }}
-        >
+        <ActionButton onTap={toNameScreen} className={welcome.skip}>
           Saltar
         </ActionButton>
       </div>
@@ -64,28 +54,18 @@ export function WelcomeScreen() {
               aria-roledescription="página"
               aria-hidden={position !== page}
             >
-              <div className={welcome.pictureBox} style={{ backgroundColor: PICTURE_BOX }}>
+              <div className={welcome.pictureBox}>
                 <WelcomeIllustration kind={illustration} />
               </div>
-              <h2 className={welcome.title} style={{ color: colours.bodyText }}>
-                {title}
-              </h2>
-              <p className={welcome.text} style={{ color: colours.mutedGrey }}>
-                {text}
-              </p>
+              <h2 className={welcome.title}>{title}</h2>
+              <p className={welcome.text}>{text}</p>
             </section>
           ))}
         </div>
       </div>
       <div className={welcome.dots} aria-label={`Página ${page + 1} de ${welcomePages.length}`}>
         {welcomePages.map(({ title }, position) => (
-          <span
-            key={title}
-            className={position === page ? welcome.currentDot : welcome.dot}
-            style={{
-              backgroundColor: position === page ? colours.brandBlue : OTHER_DOT,
-            }}
-          />
+          <span key={title} className={position === page ? welcome.currentDot : welcome.dot} />
         ))}
       </div>
       <div className={welcome.action}>

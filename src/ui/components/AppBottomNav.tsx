@@ -1,6 +1,6 @@
 import { ChartNoAxesColumn, House, Timer, User, type LucideIcon } from 'lucide-react';
-import { palette } from '../palette';
 import bottomNav from './AppBottomNav.module.css';
+import { classNames } from './classNames';
 import { ActionButton } from './tapTargets';
 
 /** The home shell's tabs, in the order of their indexes. */
@@ -23,7 +23,7 @@ export function AppBottomNav({
   readonly onSelect?: ((index: number) => void) | undefined;
 }) {
   return (
-    <nav className={bottomNav.bar} style={{ backgroundColor: palette().card }}>
+    <nav className={bottomNav.bar}>
       {ITEMS.map(({ icon, label }, index) => {
         const selected = index === selectedIndex;
         return (
@@ -51,16 +51,11 @@ export function AppBottomNavItem({
   readonly label: string;
   readonly selected: boolean;
 }) {
-  const colours = palette();
-  const colour = selected ? colours.brandBlue : colours.mutedGrey;
   return (
-    <span className={bottomNav.item} style={{ color: colour }}>
+    <span className={classNames(bottomNav.item, selected && bottomNav.selected)}>
       <Icon size={24} strokeWidth={selected ? 2.4 : 2} />
       <span className={bottomNav.label}>{label}</span>
-      <span
-        className={bottomNav.dot}
-        style={{ backgroundColor: selected ? colours.brandBlue : 'transparent' }}
-      />
+      <span className={bottomNav.dot} />
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import { Check, X } from 'lucide-react';
-import { byMode, palette } from '../palette';
+import { colours } from '../palette';
+import { classNames } from './classNames';
 import { MathText } from '../richText/MathText';
 import feedback from './BottomSheetFeedback.module.css';
 import { SecondaryButton } from './buttons';
@@ -20,20 +21,12 @@ export function BottomSheetFeedback({
   readonly explanation: string;
   readonly onNext?: TapAction | undefined;
 }) {
-  const colours = palette();
   const stateColour = correct ? colours.successGreen : colours.errorRed;
   const Mark = correct ? Check : X;
   return (
-    <section
-      className={feedback.panel}
-      style={{
-        backgroundColor: correct ? colours.paleGreen : byMode('#FDF0F0', '#3D1C1F'),
-        borderTopColor: stateColour,
-        color: colours.bodyText,
-      }}
-    >
-      <div className={feedback.verdict} style={{ color: stateColour }}>
-        <span className={feedback.mark} style={{ backgroundColor: stateColour }}>
+    <section className={classNames(feedback.panel, correct ? feedback.right : feedback.wrong)}>
+      <div className={feedback.verdict}>
+        <span className={feedback.mark}>
           <Mark size={19} strokeWidth={3.2} />
         </span>
         {correct ? 'Resposta certa!' : 'Resposta errada'}
@@ -44,7 +37,12 @@ export function BottomSheetFeedback({
         <MathText text={answer} style={{ display: 'inline' }} />
       </p>
       <MathText text={explanation} />
-      <SecondaryButton label="Seguinte" onTap={onNext} fill={stateColour} textColour="#FFFFFF" />
+      <SecondaryButton
+        label="Seguinte"
+        onTap={onNext}
+        fill={stateColour}
+        textColour={colours.white}
+      />
     </section>
   );
 }

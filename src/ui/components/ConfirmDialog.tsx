@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef } from 'react';
-import { palette } from '../palette';
 import dialog from './ConfirmDialog.module.css';
 
 /**
@@ -31,7 +30,6 @@ export function ConfirmDialog({
     if (open && !element.open) element.showModal();
     if (!open && element.open) element.close();
   }, [open]);
-  const colours = palette();
   return (
     <dialog
       ref={ref}
@@ -52,18 +50,13 @@ export function ConfirmDialog({
         </h2>
         <p className={dialog.text}>{text}</p>
         <div className={dialog.actions}>
-          <button
-            type="button"
-            className={dialog.action}
-            style={{ color: colours.brandBlue }}
-            onClick={() => onAnswer(false)}
-          >
+          <button type="button" className={dialog.action} onClick={() => onAnswer(false)}>
             {cancelLabel}
           </button>
           <button
             type="button"
             className={dialog.action}
-            style={{ color: confirmColour ?? colours.brandBlue }}
+            style={{ color: confirmColour }}
             onClick={() => onAnswer(true)}
           >
             {confirmLabel}

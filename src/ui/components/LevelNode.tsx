@@ -1,6 +1,5 @@
 import '@fontsource/poppins/latin-800.css';
 import { Check, Lock } from 'lucide-react';
-import { palette } from '../palette';
 import { classNames } from './classNames';
 import levelNode from './LevelNode.module.css';
 import { TapArea, type TapAction } from './tapTargets';
@@ -22,17 +21,10 @@ export function LevelNode({
   readonly state: LevelState;
   readonly onTap?: TapAction | undefined;
 }) {
-  const colours = palette();
   if (state === LevelState.current) {
     return (
-      <TapArea
-        onTap={onTap}
-        className={classNames(levelNode.node, levelNode.current)}
-        style={{ backgroundColor: colours.softBlueRing }}
-      >
-        <span className={levelNode.inner} style={{ backgroundColor: colours.brandBlue }}>
-          {number}
-        </span>
+      <TapArea onTap={onTap} className={classNames(levelNode.node, levelNode.current)}>
+        <span className={levelNode.inner}>{number}</span>
       </TapArea>
     );
   }
@@ -40,18 +32,13 @@ export function LevelNode({
   return (
     <TapArea
       onTap={onTap}
-      className={classNames(levelNode.node, levelNode.small)}
+      className={classNames(
+        levelNode.node,
+        levelNode.small,
+        done ? levelNode.done : levelNode.locked,
+      )}
       // The number is not drawn on these two; it still names the button.
       aria-label={onTap ? String(number) : undefined}
-      style={
-        done
-          ? { backgroundColor: colours.successGreen, color: '#FFFFFF' }
-          : {
-              backgroundColor: colours.card,
-              border: `3px solid ${colours.neutralRing}`,
-              color: colours.mutedGrey,
-            }
-      }
     >
       {done ? <Check size={28} strokeWidth={3.2} /> : <Lock size={22} strokeWidth={2.4} />}
     </TapArea>

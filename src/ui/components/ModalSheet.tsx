@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { palette } from '../palette';
 import sheet from './ModalSheet.module.css';
 
 /**
@@ -18,7 +17,6 @@ export function ModalSheet({
   readonly title: ReactNode;
   readonly children?: ReactNode;
 }) {
-  const colours = palette();
   return (
     <Drawer.Root
       open={open}
@@ -28,12 +26,8 @@ export function ModalSheet({
     >
       <Drawer.Portal>
         <Drawer.Overlay className={sheet.overlay} />
-        <Drawer.Content
-          className={sheet.sheet}
-          style={{ backgroundColor: colours.card, color: colours.bodyText }}
-          aria-describedby={undefined}
-        >
-          <div className={sheet.handle} style={{ backgroundColor: colours.neutralRing }} />
+        <Drawer.Content className={sheet.sheet} aria-describedby={undefined}>
+          <div className={sheet.handle} />
           <Drawer.Title className={sheet.title}>{title}</Drawer.Title>
           {children}
         </Drawer.Content>

@@ -1,5 +1,4 @@
 import { Check, X } from 'lucide-react';
-import { byMode, palette, type Palette } from '../palette';
 import { MathText } from '../richText/MathText';
 import { QuestionImage } from '../richText/QuestionImage';
 import { classNames } from './classNames';
@@ -14,46 +13,6 @@ export const OptionState = {
   wrong: 'wrong',
 } as const;
 export type OptionState = (typeof OptionState)[keyof typeof OptionState];
-
-interface OptionLook {
-  readonly fill: string;
-  readonly border: string;
-  readonly badge: string;
-  readonly badgeText: string;
-}
-
-function lookOf(state: OptionState, colours: Palette): OptionLook {
-  switch (state) {
-    case 'normal':
-      return {
-        fill: colours.card,
-        border: byMode('#EFF2F7', '#334155'),
-        badge: colours.paleBlue,
-        badgeText: colours.brandBlue,
-      };
-    case 'selected':
-      return {
-        fill: colours.paleBlue,
-        border: colours.brandBlue,
-        badge: colours.brandBlue,
-        badgeText: '#FFFFFF',
-      };
-    case 'correct':
-      return {
-        fill: colours.paleGreen,
-        border: colours.successGreen,
-        badge: colours.successGreen,
-        badgeText: '#FFFFFF',
-      };
-    case 'wrong':
-      return {
-        fill: colours.paleRed,
-        border: colours.errorRed,
-        badge: colours.errorRed,
-        badgeText: '#FFFFFF',
-      };
-  }
-}
 
 const MARK = { correct: Check, wrong: X } as const;
 
@@ -77,20 +36,14 @@ export function OptionTile({
   readonly onTap?: TapAction | undefined;
   readonly compact?: boolean;
 }) {
-  const colours = palette();
-  const look = lookOf(state, colours);
   const Mark = state === 'correct' || state === 'wrong' ? MARK[state] : undefined;
   return (
     <TapArea
       onTap={onTap}
-      className={classNames(optionTile.tile, compact && optionTile.compact)}
+      className={classNames(optionTile.tile, optionTile[state], compact && optionTile.compact)}
       aria-pressed={onTap ? state === 'selected' : undefined}
-      style={{ backgroundColor: look.fill, borderColor: look.border, color: colours.bodyText }}
     >
-      <span
-        className={optionTile.badge}
-        style={{ backgroundColor: look.badge, color: look.badgeText }}
-      >
+      <span className={optionTile.badge}>
         {Mark ? (
           <>
             <Mark size={compact ? 16 : 19} strokeWidth={3.2} />

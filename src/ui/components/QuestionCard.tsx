@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { palette } from '../palette';
 import { MathText } from '../richText/MathText';
 import questionCard from './QuestionCard.module.css';
 
@@ -16,7 +15,7 @@ export function QuestionCard({
   readonly trailing?: ReactNode;
 }) {
   return (
-    <section className={questionCard.card} style={{ backgroundColor: palette().brandBlue }}>
+    <section className={questionCard.card}>
       <div className={questionCard.headerRow}>
         <span className={questionCard.header}>{header}</span>
         {trailing}

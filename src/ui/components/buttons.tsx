@@ -1,5 +1,4 @@
 import type { LucideIcon } from 'lucide-react';
-import { palette } from '../palette';
 import buttons from './buttons.module.css';
 import { ActionButton, type TapAction } from './tapTargets';
 
@@ -14,11 +13,7 @@ interface LabelButtonProps {
  */
 export function PrimaryButton({ label, onTap }: LabelButtonProps) {
   return (
-    <ActionButton
-      onTap={onTap}
-      className={buttons.primary}
-      style={{ backgroundColor: palette().brandBlue }}
-    >
+    <ActionButton onTap={onTap} className={buttons.primary}>
       <span className={buttons.twoLines}>{label}</span>
     </ActionButton>
   );
@@ -43,12 +38,11 @@ export function SecondaryButton({
   readonly height?: number;
   readonly spokenLabel?: string;
 }) {
-  const colours = palette();
   return (
     <ActionButton
       onTap={onTap}
       className={buttons.secondary}
-      style={{ backgroundColor: fill ?? colours.paleBlue, color: textColour, minHeight: height }}
+      style={{ backgroundColor: fill, color: textColour, minHeight: height }}
       aria-label={spokenLabel}
     >
       {label}

@@ -1,11 +1,7 @@
 import { Check } from 'lucide-react';
-import { palette } from '../palette';
 import { classNames } from './classNames';
 import controls from './controls.module.css';
 import interaction from './interaction.module.css';
-
-/** The off track is the same light grey in both modes. */
-const OFF_TRACK = '#E2E8F0';
 
 /**
  * A switch that shows `value` and asks for the opposite through `onChange`; it never changes
@@ -35,7 +31,6 @@ export function ToggleSwitch({
         controls.switch,
         value && controls.on,
       )}
-      style={{ backgroundColor: value ? palette().brandBlue : OFF_TRACK }}
     >
       <span className={controls.thumb} />
     </button>
@@ -44,17 +39,8 @@ export function ToggleSwitch({
 
 /** A small circle: brand blue with a white check when selected, else an empty neutral ring. */
 export function SelectionMark({ selected }: { readonly selected: boolean }) {
-  const colours = palette();
   return (
-    <span
-      className={controls.mark}
-      aria-hidden="true"
-      style={
-        selected
-          ? { backgroundColor: colours.brandBlue }
-          : { border: `2px solid ${colours.neutralRing}` }
-      }
-    >
+    <span className={classNames(controls.mark, selected && controls.marked)} aria-hidden="true">
       {selected && <Check size={15} strokeWidth={3.2} />}
     </span>
   );

@@ -6,26 +6,32 @@ import decorations from './decorations.module.css';
 // Dashes 5 long, one starting every 10.
 const DASHES = '5 5';
 
+/**
+ * The drawings' colours, the light palette's in both modes: the logo and the confetti use
+ * colours that never change, and the pictures sit on boxes that stay light.
+ */
+const DRAWN = palette(false);
+
 /** The app's mark, the same in both modes: a graduation cap with a yellow plus. */
 export function AppLogo({ size = 112 }: { readonly size?: number }) {
-  const blue = '#3B7BEA';
+  const blue = DRAWN.brandBlue;
   return (
     <svg width={size} height={size} viewBox="0 0 100 100" role="img" aria-label="Vestra+">
-      <rect width="100" height="100" rx="24" fill="#FFFFFF" />
+      <rect width="100" height="100" rx="24" fill={DRAWN.white} />
       <path d="M28 46.7 L50 56 L72 46.7 V63 Q72 72 50 72 Q28 72 28 63 Z" fill={blue} />
       <path
         d="M50 26 L88 42 L50 58 L12 42 Z"
         fill={blue}
-        stroke="#FFFFFF"
+        stroke={DRAWN.white}
         strokeWidth="2.5"
         strokeLinejoin="round"
       />
       <path d="M82 44.5 V62" stroke={blue} strokeWidth="3" strokeLinecap="round" />
       <circle cx="82" cy="64" r="3.5" fill={blue} />
-      <circle cx="80" cy="19" r="12" fill="#FFC53D" />
+      <circle cx="80" cy="19" r="12" fill={DRAWN.brandYellow} />
       <path
         d="M80 12.5 V25.5 M73.5 19 H86.5"
-        stroke="#FFFFFF"
+        stroke={DRAWN.white}
         strokeWidth="3.5"
         strokeLinecap="round"
       />
@@ -66,31 +72,38 @@ function LevelPathPicture() {
       <path
         d="M40 165 L96 130 L156 92 L212 56"
         fill="none"
-        stroke="#C9DBFB"
+        stroke={DRAWN.pictureDot}
         strokeWidth="4"
         strokeDasharray={DASHES}
         strokeLinecap="round"
       />
       {passed.map(([cx, cy]) => (
         <g key={cx}>
-          <circle cx={cx} cy={cy} r="20" fill="#22C55E" />
-          <Check x={cx - 11} y={cy - 11} size={22} strokeWidth={3.2} color="#FFFFFF" />
+          <circle cx={cx} cy={cy} r="20" fill={DRAWN.successGreen} />
+          <Check x={cx - 11} y={cy - 11} size={22} strokeWidth={3.2} color={DRAWN.white} />
         </g>
       ))}
-      <circle cx="156" cy="92" r="30" fill="#3B7BEA" />
+      <circle cx="156" cy="92" r="30" fill={DRAWN.brandBlue} />
       <text
         x="156"
         y="92"
         dy="0.35em"
         textAnchor="middle"
-        fill="#FFFFFF"
+        fill={DRAWN.white}
         fontSize="28"
         fontWeight="800"
       >
         3
       </text>
-      <circle cx="212" cy="56" r="20" fill="#FFFFFF" stroke="#E5E7EB" strokeWidth="2" />
-      <Lock x={203} y={47} size={18} strokeWidth={2.4} color="#94A3B8" />
+      <circle
+        cx="212"
+        cy="56"
+        r="20"
+        fill={DRAWN.white}
+        stroke={DRAWN.neutralRing}
+        strokeWidth="2"
+      />
+      <Lock x={203} y={47} size={18} strokeWidth={2.4} color={DRAWN.mutedGrey} />
       <text x="238" y="22" dy="0.35em" textAnchor="middle" fontSize="26">
         ⭐
       </text>
@@ -100,13 +113,13 @@ function LevelPathPicture() {
 
 /** Seven fixed pieces: [colour, circle?, left %, top %, width, height, turn in degrees]. */
 const CONFETTI = [
-  ['#FFC53D', false, 10, 18, 12, 6, 20],
-  ['#3B7BEA', true, 24, 64, 9, 9, 0],
-  ['#22C55E', false, 80, 12, 13, 5, -30],
-  ['#EF4444', true, 88, 56, 8, 8, 0],
-  ['#3B7BEA', false, 70, 82, 9, 9, 45],
-  ['#FFC53D', true, 40, 6, 10, 10, 0],
-  ['#EF4444', false, 14, 86, 11, 5, -15],
+  [DRAWN.brandYellow, false, 10, 18, 12, 6, 20],
+  [DRAWN.brandBlue, true, 24, 64, 9, 9, 0],
+  [DRAWN.successGreen, false, 80, 12, 13, 5, -30],
+  [DRAWN.errorRed, true, 88, 56, 8, 8, 0],
+  [DRAWN.brandBlue, false, 70, 82, 9, 9, 45],
+  [DRAWN.brandYellow, true, 40, 6, 10, 10, 0],
+  [DRAWN.errorRed, false, 14, 86, 11, 5, -15],
 ] as const;
 
 /** The confetti behind a passed result: the same in both modes, deaf to taps. */
@@ -137,7 +150,6 @@ export function DashedBorderPainter({ radius = 16 }: { readonly radius?: number 
         className={decorations.dashedOutline}
         rx={radius}
         fill="none"
-        stroke={palette().neutralRing}
         strokeWidth="1.5"
         strokeDasharray={DASHES}
       />
@@ -154,7 +166,7 @@ export function LevelPathPainter() {
         x2="50%"
         y1="0"
         y2="100%"
-        stroke={palette().softBlueRing}
+        className={decorations.guideLine}
         strokeWidth="3"
         strokeDasharray={DASHES}
       />
@@ -171,13 +183,13 @@ export function SampleFigure() {
     <svg viewBox="0 0 220 150" className={decorations.sampleFigure}>
       <path
         d="M50 125 L50 25 L180 125 Z"
-        fill="#EAF1FE"
-        stroke="#2A62C9"
+        fill={DRAWN.paleBlue}
+        stroke={DRAWN.deepBlue}
         strokeWidth="2.5"
         strokeLinejoin="round"
       />
-      <path d="M50 113 H62 V125" fill="none" stroke="#2A62C9" strokeWidth="1.5" />
-      <g fill="#1E293B" fontSize="16" fontWeight="600" textAnchor="middle">
+      <path d="M50 113 H62 V125" fill="none" stroke={DRAWN.deepBlue} strokeWidth="1.5" />
+      <g fill={DRAWN.darkInk} fontSize="16" fontWeight="600" textAnchor="middle">
         <text x="36" y="75" dy="0.35em">
           6
         </text>
@@ -190,7 +202,7 @@ export function SampleFigure() {
         y="66"
         dy="0.35em"
         textAnchor="middle"
-        fill="#3B7BEA"
+        fill={DRAWN.brandBlue}
         fontSize="18"
         fontStyle="italic"
         fontWeight="600"

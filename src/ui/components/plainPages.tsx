@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { HOME_ROUTE } from '../format/routes';
 import { popIfCan, popOrGo } from '../pageExits';
-import { palette } from '../palette';
+import { colours } from '../palette';
 import { CompactIconButton } from './buttons';
 import type { TapAction } from './tapTargets';
 import plain from './plainPages.module.css';
 
 /** A turning ring, for as long as something is being prepared; brand blue unless told. */
 export function Spinner({
-  colour = palette().brandBlue,
-  track = palette().paleBlue,
+  colour = colours.brandBlue,
+  track = colours.paleBlue,
 }: {
   readonly colour?: string;
   readonly track?: string;
@@ -52,7 +52,7 @@ export function TopBarPage({
       <div className={plain.topBar}>
         <CompactIconButton
           icon={ArrowLeft}
-          colour={palette().bodyText}
+          colour={colours.bodyText}
           label="Voltar"
           onTap={onBack ?? (() => popIfCan(navigation))}
         />
@@ -67,7 +67,7 @@ export function MessagePage({ message }: { readonly message: string }) {
   const navigation = useAppNavigation();
   return (
     <TopBarPage onBack={() => void popOrGo(navigation, HOME_ROUTE)}>
-      <p style={{ color: palette().bodyText }}>{message}</p>
+      <p className={plain.message}>{message}</p>
     </TopBarPage>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { palette } from '../palette';
+import { classNames } from './classNames';
 import progress from './progress.module.css';
 
 const clampUnit = (value: number) => Math.min(1, Math.max(0, value));
@@ -18,13 +18,8 @@ export function SegmentedProgressBar({
   readonly height?: number;
 }) {
   if (total <= 0) return null;
-  const colours = palette();
-  const colourOf = (index: number) =>
-    index < current
-      ? colours.brandYellow
-      : index === current
-        ? colours.brandBlue
-        : colours.paleBlue;
+  const stageOf = (index: number) =>
+    index < current ? progress.passed : index === current && progress.current;
   return (
     <div
       className={progress.segments}
@@ -36,8 +31,8 @@ export function SegmentedProgressBar({
       {Array.from({ length: total }, (_, index) => (
         <span
           key={index}
-          className={progress.segment}
-          style={{ height, borderRadius: height / 2, backgroundColor: colourOf(index) }}
+          className={classNames(progress.segment, stageOf(index))}
+          style={{ height, borderRadius: height / 2 }}
         />
       ))}
     </div>
@@ -89,7 +84,6 @@ export const RingProgressPainter = memo(function RingProgressPainter({
   readonly value: number;
   readonly stroke: number;
 }) {
-  const colours = palette();
   const trackRadius = `calc(50% - ${HALO_WIDTH + HALO_GAP + stroke / 2}px)`;
   // The circles are measured in hundredths of their length, so the arc needs no radius in px.
   const arcLength = clampUnit(value) * 100;
@@ -98,17 +92,17 @@ export const RingProgressPainter = memo(function RingProgressPainter({
       <circle
         cx="50%"
         cy="50%"
+        className={progress.halo}
         style={{ r: `calc(50% - ${HALO_WIDTH / 2}px)` }}
         fill="none"
-        stroke={colours.softBlueRing}
         strokeWidth={HALO_WIDTH}
       />
       <circle
         cx="50%"
         cy="50%"
+        className={progress.ringTrack}
         style={{ r: trackRadius }}
         fill="none"
-        stroke={colours.paleBlue}
         strokeWidth={stroke}
       />
       {arcLength > 0 && (
@@ -118,7 +112,6 @@ export const RingProgressPainter = memo(function RingProgressPainter({
           cy="50%"
           style={{ r: trackRadius }}
           fill="none"
-          stroke={colours.brandBlue}
           strokeWidth={stroke}
           strokeLinecap="butt"
           pathLength={100}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { byMode, palette } from '../palette';
 import { classNames } from './classNames';
 import { paddingStyle, sides, type Padding } from './padding';
 import surfaces from './surfaces.module.css';
@@ -23,13 +22,12 @@ export function AppCard({
   readonly padding?: Padding;
   readonly fill?: string | undefined;
   readonly radius?: number;
-  /** A CSS border, e.g. "1.5px solid #3B7BEA". */
+  /** A CSS border, e.g. "1.5px solid var(--brand-blue)". */
   readonly border?: string | undefined;
   readonly onTap?: TapAction | undefined;
   readonly raised?: boolean;
   readonly pressed?: boolean | undefined;
 }) {
-  const colours = palette();
   return (
     <TapArea
       onTap={onTap}
@@ -37,8 +35,7 @@ export function AppCard({
       aria-pressed={onTap ? pressed : undefined}
       style={{
         ...paddingStyle(padding),
-        backgroundColor: fill ?? colours.card,
-        color: colours.bodyText,
+        backgroundColor: fill,
         borderRadius: radius,
         border,
       }}
@@ -61,7 +58,6 @@ export function HeaderBand({
     <header
       className={surfaces.band}
       style={{
-        backgroundColor: palette().brandBlue,
         padding: `calc(${top}px + env(safe-area-inset-top, 0px)) ${right}px ${bottom}px ${left}px`,
       }}
     >
@@ -79,10 +75,7 @@ export function NoteBox({
   readonly fill?: string | undefined;
 }) {
   return (
-    <div
-      className={surfaces.note}
-      style={{ backgroundColor: fill ?? byMode('#F8EBD8', '#3B2F22'), color: palette().bodyText }}
-    >
+    <div className={surfaces.note} style={{ backgroundColor: fill }}>
       {children}
     </div>
   );
@@ -100,7 +93,6 @@ export function EmojiSquare({
   readonly size?: number;
   readonly fontSize?: number;
 }) {
-  const colours = palette();
   return (
     <div
       className={surfaces.square}
@@ -109,8 +101,7 @@ export function EmojiSquare({
         height: size,
         borderRadius: Math.round(size * 0.3),
         fontSize,
-        backgroundColor: fill ?? colours.paleBlue,
-        color: colours.bodyText,
+        backgroundColor: fill,
       }}
     >
       {text}

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { classNames } from './classNames';
 import { FittedText } from './FittedText';
 import { TapArea, type TapAction } from './tapTargets';
 import tiles from './tiles.module.css';
@@ -11,17 +11,10 @@ export function SectionHeader({
   readonly title: string;
   readonly subtitle?: string | undefined;
 }) {
-  const colours = palette();
   return (
     <div className={tiles.sectionHeader}>
-      <h2 className={tiles.sectionTitle} style={{ color: colours.bodyText }}>
-        {title}
-      </h2>
-      {subtitle !== undefined && (
-        <span className={tiles.sectionSubtitle} style={{ color: colours.mutedGrey }}>
-          {subtitle}
-        </span>
-      )}
+      <h2 className={tiles.sectionTitle}>{title}</h2>
+      {subtitle !== undefined && <span className={tiles.sectionSubtitle}>{subtitle}</span>}
     </div>
   );
 }
@@ -43,9 +36,7 @@ export function StatTile({
       <FittedText style={{ color: valueColour }}>
         <span className={tiles.statValue}>{value}</span>
       </FittedText>
-      <span className={tiles.statLabel} style={{ color: palette().mutedGrey }}>
-        {label}
-      </span>
+      <span className={tiles.statLabel}>{label}</span>
     </div>
   );
 }
@@ -67,12 +58,10 @@ export function ChipFilter({
   return (
     <TapArea
       onTap={onTap}
-      className={tiles.chip}
+      className={classNames(tiles.chip, selected && tiles.selected)}
       aria-pressed={onTap ? selected : undefined}
       style={
-        selected
-          ? { backgroundColor: colour, color: '#FFFFFF' }
-          : { backgroundColor: unselectedFill ?? palette().paleBlue, color: colour }
+        selected ? { backgroundColor: colour } : { backgroundColor: unselectedFill, color: colour }
       }
     >
       {label}

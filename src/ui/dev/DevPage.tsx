@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { palette } from '../palette';
 import styles from './DevPage.module.css';
 
 /** A developer page: its title over one scrolling column. */
@@ -12,9 +11,7 @@ export function DevPage({
 }) {
   return (
     <main className={styles.page}>
-      <h1 className={styles.title} style={{ color: palette().bodyText }}>
-        {title}
-      </h1>
+      <h1 className={styles.title}>{title}</h1>
       <div className={styles.column}>{children}</div>
     </main>
   );

@@ -1,7 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { AppCard, EmojiSquare } from '../components/surfaces';
-import { palette } from '../palette';
 import { DevPage } from './DevPage';
 import styles from './DevScreensList.module.css';
 import { devScreenEntries } from './devScreenEntries';
@@ -9,7 +8,6 @@ import { devScreenEntries } from './devScreenEntries';
 /** The app's screens, numbered; a tap opens one on top of this page. */
 export function DevScreensList() {
   const navigation = useAppNavigation();
-  const colours = palette();
   return (
     <DevPage title="Telas (dev)">
       {devScreenEntries.map(({ label, path }, index) => (
@@ -17,12 +15,7 @@ export function DevScreensList() {
           <div className={styles.row}>
             <EmojiSquare text={String(index + 1)} size={36} fontSize={14} />
             <span className={styles.label}>{label}</span>
-            <ChevronRight
-              className={styles.chevron}
-              size={20}
-              color={colours.mutedGrey}
-              aria-hidden="true"
-            />
+            <ChevronRight className={styles.chevron} size={20} aria-hidden="true" />
           </div>
         </AppCard>
       ))}

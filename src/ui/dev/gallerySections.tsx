@@ -8,13 +8,13 @@ import { OptionState, OptionTile } from '../components/OptionTile';
 import { RingProgress, SegmentedProgressBar } from '../components/progress';
 import { QuestionCard } from '../components/QuestionCard';
 import { ChipFilter, StatTile } from '../components/tiles';
-import { palette } from '../palette';
+import { colours } from '../palette';
 import gallery from './gallerySections.module.css';
 
 export interface GallerySection {
   /** The caption over the sample: the components' names. */
   readonly label: string;
-  /** Drawn when the gallery is drawn, so it takes the mode's colours. */
+  /** Drawn when the gallery is drawn. */
   readonly sample: () => ReactNode;
 }
 
@@ -25,18 +25,15 @@ const doNothing = () => undefined;
 export const gallerySections: readonly GallerySection[] = [
   {
     label: 'PrimaryButton / SecondaryButton / PillButton',
-    sample: () => {
-      const { brandBlue } = palette();
-      return (
-        <div className={gallery.column}>
-          <PrimaryButton label="Continuar" onTap={doNothing} />
-          <SecondaryButton label="Rever respostas" onTap={doNothing} textColour={brandBlue} />
-          <div className={gallery.start}>
-            <PillButton label="Iniciar" onTap={doNothing} fill={brandBlue} />
-          </div>
+    sample: () => (
+      <div className={gallery.column}>
+        <PrimaryButton label="Continuar" onTap={doNothing} />
+        <SecondaryButton label="Rever respostas" onTap={doNothing} textColour={colours.brandBlue} />
+        <div className={gallery.start}>
+          <PillButton label="Iniciar" onTap={doNothing} fill={colours.brandBlue} />
         </div>
-      );
-    },
+      </div>
+    ),
   },
   {
     label: 'SegmentedProgressBar',
@@ -50,11 +47,7 @@ export const gallerySections: readonly GallerySection[] = [
           value={0.8}
           size={120}
           stroke={12}
-          centre={
-            <span className={gallery.ringCentre} style={{ color: palette().brandBlue }}>
-              80%
-            </span>
-          }
+          centre={<span className={gallery.ringCentre}>80%</span>}
         />
       </div>
     ),
@@ -92,37 +85,26 @@ export const gallerySections: readonly GallerySection[] = [
   },
   {
     label: 'StatTile',
-    sample: () => {
-      const colours = palette();
-      return (
-        <div className={gallery.equalRow}>
-          <StatTile
-            value="16"
-            label="certas"
-            valueColour={colours.successGreen}
-            fill={colours.paleGreen}
-          />
-          <StatTile
-            value="3"
-            label="erradas"
-            valueColour={colours.errorRed}
-            fill={colours.paleRed}
-          />
-        </div>
-      );
-    },
+    sample: () => (
+      <div className={gallery.equalRow}>
+        <StatTile
+          value="16"
+          label="certas"
+          valueColour={colours.successGreen}
+          fill={colours.paleGreen}
+        />
+        <StatTile value="3" label="erradas" valueColour={colours.errorRed} fill={colours.paleRed} />
+      </div>
+    ),
   },
   {
     label: 'ChipFilter',
-    sample: () => {
-      const { brandBlue } = palette();
-      return (
-        <div className={gallery.wrap}>
-          <ChipFilter label="Todas" selected onTap={doNothing} colour={brandBlue} />
-          <ChipFilter label="UEM" selected={false} onTap={doNothing} colour={brandBlue} />
-        </div>
-      );
-    },
+    sample: () => (
+      <div className={gallery.wrap}>
+        <ChipFilter label="Todas" selected onTap={doNothing} colour={colours.brandBlue} />
+        <ChipFilter label="UEM" selected={false} onTap={doNothing} colour={colours.brandBlue} />
+      </div>
+    ),
   },
   {
     label: 'BottomSheetFeedback',

@@ -1,11 +1,11 @@
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import type { TentativaRow } from '../../data/user/userRecords';
+import { classNames } from '../components/classNames';
 import { AppCard, EmojiSquare } from '../components/surfaces';
 import { formatPercent } from '../format/percent';
 import { formatRelativeDay } from '../format/relativeDay';
 import { reviewRoute } from '../format/routes';
 import { formatDurationShort } from '../format/time';
-import { palette } from '../palette';
 import { attemptMarker } from './attemptMarker';
 import styles from './AttemptHistoryRow.module.css';
 
@@ -18,7 +18,6 @@ export function AttemptHistoryRow({
   readonly passMark: number;
 }) {
   const navigation = useAppNavigation();
-  const colours = palette();
   const marker = attemptMarker(attempt.percentagem, passMark);
   return (
     <AppCard padding={12} onTap={() => void navigation.push(reviewRoute(attempt.id))}>
@@ -28,14 +27,11 @@ export function AttemptHistoryRow({
           <span className={styles.score}>
             {`${formatPercent(attempt.percentagem)} · ${attempt.certas} de ${attempt.total}`}
           </span>
-          <span className={styles.when} style={{ color: colours.mutedGrey }}>
+          <span className={styles.when}>
             {`${formatRelativeDay(attempt.terminadaEm)} · ${formatDurationShort(attempt.duracaoSeg)}`}
           </span>
         </div>
-        <span
-          className={styles.verdict}
-          style={{ color: marker.passed ? colours.successGreen : colours.errorRed }}
-        >
+        <span className={classNames(styles.verdict, marker.passed ? styles.passed : styles.failed)}>
           {marker.passed ? 'Passou' : 'Não passou'}
         </span>
       </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PillButton } from '../components/buttons';
 import { AppCard, EmojiSquare } from '../components/surfaces';
 import type { TapAction } from '../components/tapTargets';
-import { palette } from '../palette';
+import { colours } from '../palette';
 import styles from './MockExamCard.module.css';
 
 /** A mock exam: what it is, what it holds, and the button that starts it. */
@@ -24,7 +24,6 @@ export function MockExamCard({
   readonly buttonLabel: string;
   readonly onStart?: TapAction | undefined;
 }) {
-  const colours = palette();
   return (
     <AppCard>
       <div className={styles.column}>
@@ -32,15 +31,11 @@ export function MockExamCard({
           <EmojiSquare text={emoji} fill={tint} />
           <div className={styles.text}>
             <span className={styles.title}>{title}</span>
-            <span className={styles.subtitle} style={{ color: colours.mutedGrey }}>
-              {subtitle}
-            </span>
+            <span className={styles.subtitle}>{subtitle}</span>
           </div>
         </div>
         <div className={styles.bottom}>
-          <div className={styles.info} style={{ color: colours.mutedGrey }}>
-            {info}
-          </div>
+          <div className={styles.info}>{info}</div>
           <PillButton label={buttonLabel} onTap={onStart} fill={colours.brandBlue} />
         </div>
       </div>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type uPlot from 'uplot';
+import { useWatch } from '../../app/state/container';
+import { darkModeProvider } from '../../app/theme/darkMode';
 import { palette } from '../palette';
 import { FULL_MARK, tweenPoints, type ChartPoint } from './chartFrame';
 import styles from './ProgressChart.module.css';
@@ -30,7 +32,8 @@ const daysOf = (points: readonly ChartPoint[]) => points.map((_, day) => day);
 /**
  * The last seven days' results, oldest first, over a fixed frame (days 0 to 6, 0 to 100%),
  * with the pass mark as a green dashed line labelled at its left. Days without a result are
- * left out and the line joins the others. The chart fills the width it is given.
+ * left out and the line joins the others. The chart fills the width it is given. Its canvas
+ * takes no styles, so the chart watches the mode and draws itself again in the new colours.
  */
 export function ProgressChart({
   points,
@@ -39,7 +42,7 @@ export function ProgressChart({
   readonly points: readonly ChartPoint[];
   readonly passMark: number;
 }) {
-  const colours = palette();
+  const colours = palette(useWatch(darkModeProvider));
   const lookKey = JSON.stringify({
     line: colours.brandBlue,
     dot: colours.card,
@@ -110,7 +113,6 @@ export function ProgressChart({
       <span
         className={styles.passMark}
         style={{
-          color: colours.mutedGrey,
           top: `calc(${FRAME_INSET}px + (100% - ${2 * FRAME_INSET}px) * ${1 - passMark / FULL_MARK})`,
           left: FRAME_INSET,
         }}

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { PracticeQuestion } from '../../data/content/practiceQuestion';
 import { QuestionCard } from '../components/QuestionCard';
 import { AppCard } from '../components/surfaces';
-import { palette } from '../palette';
 import { MathText } from '../richText/MathText';
 import { QuestionImageList } from '../richText/QuestionImageList';
 import styles from './QuestionBlock.module.css';
@@ -24,7 +23,6 @@ export function QuestionBlock({
   readonly header: string;
   readonly trailing?: ReactNode;
 }) {
-  const colours = palette();
   return (
     <div className={styles.block}>
       {question.baseText !== null && (
@@ -34,12 +32,7 @@ export function QuestionBlock({
               <span className={styles.titleText}>
                 {`📄 ${question.baseTextTitle ?? UNTITLED_BASE_TEXT}`}
               </span>
-              <ChevronDown
-                className={styles.chevron}
-                size={20}
-                color={colours.mutedGrey}
-                aria-hidden="true"
-              />
+              <ChevronDown className={styles.chevron} size={20} aria-hidden="true" />
             </summary>
             <div className={styles.content}>
               <MathText text={question.baseText} />

@@ -1,5 +1,4 @@
 import { FittedText } from '../components/FittedText';
-import { palette } from '../palette';
 import styles from './StatColumn.module.css';
 
 /** A figure over its label, in an equal share of its row; the label keeps to one line. */
@@ -12,13 +11,12 @@ export function StatColumn({
   readonly label: string;
   readonly valueColour?: string | undefined;
 }) {
-  const colours = palette();
   return (
     <div className={styles.column}>
-      <span className={styles.value} style={{ color: valueColour ?? colours.bodyText }}>
+      <span className={styles.value} style={{ color: valueColour }}>
         {value}
       </span>
-      <FittedText style={{ color: colours.mutedGrey }}>
+      <FittedText>
         <span className={styles.label}>{label}</span>
       </FittedText>
     </div>

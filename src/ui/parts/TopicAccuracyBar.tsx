@@ -1,5 +1,4 @@
 import { ProgressBar } from '../components/progress';
-import { palette } from '../palette';
 import styles from './TopicAccuracyBar.module.css';
 import { topicPercentColour, topicPercentText } from './topicAccuracy';
 
@@ -18,9 +17,7 @@ export function TopicAccuracyBar({
   return (
     <div className={styles.topic}>
       <div className={styles.row}>
-        <span className={styles.label} style={{ color: palette().bodyText }}>
-          {label}
-        </span>
+        <span className={styles.label}>{label}</span>
         <span className={styles.percent} style={{ color: topicPercentColour(colour) }}>
           {topicPercentText(fraction)}
         </span>

@@ -1,4 +1,4 @@
-import { palette } from '../palette';
+import { colours } from '../palette';
 
 /** How far below the pass mark an attempt still counts as close to it. */
 const NEAR_MISS_POINTS = 20;
@@ -15,9 +15,9 @@ export interface AttemptMarker {
  * result is compared with the pass mark itself, not the pass flag stored with the attempt.
  */
 export function attemptMarker(percentagem: number, passMark: number): AttemptMarker {
-  if (percentagem >= passMark) return { emoji: '🟢', tint: palette().paleGreen, passed: true };
+  if (percentagem >= passMark) return { emoji: '🟢', tint: colours.paleGreen, passed: true };
   if (percentagem >= passMark - NEAR_MISS_POINTS) {
-    return { emoji: '🟡', tint: palette().paleYellow, passed: false };
+    return { emoji: '🟡', tint: colours.paleYellow, passed: false };
   }
-  return { emoji: '🔴', tint: palette().paleRed, passed: false };
+  return { emoji: '🔴', tint: colours.paleRed, passed: false };
 }

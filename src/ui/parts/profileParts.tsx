@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { TapArea, type TapAction } from '../components/tapTargets';
-import { palette } from '../palette';
 import styles from './profileParts.module.css';
 
 /** The small caption over a group of the profile's rows. */
 export function ProfileSectionLabel({ text }: { readonly text: string }) {
-  return (
-    <h2 className={styles.sectionLabel} style={{ color: palette().mutedGrey }}>
-      {text}
-    </h2>
-  );
+  return <h2 className={styles.sectionLabel}>{text}</h2>;
 }
 
 /**
@@ -29,7 +24,7 @@ export function ProfileMenuItem({
   readonly onTap?: TapAction | undefined;
 }) {
   return (
-    <TapArea onTap={onTap} className={styles.menuItem} style={{ color: palette().bodyText }}>
+    <TapArea onTap={onTap} className={styles.menuItem}>
       <span className={styles.emoji} aria-hidden="true">
         {emoji}
       </span>

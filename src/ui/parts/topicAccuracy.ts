@@ -1,8 +1,5 @@
 import { formatPercent } from '../format/percent';
-import { palette } from '../palette';
-
-/** Yellow text is hard to read on a card, so its figure takes a darker yellow. */
-const DARK_YELLOW = '#F59E0B';
+import { colours, palette } from '../palette';
 
 /**
  * The fraction as a whole percentage, halves away from zero. The product is first cut to 12
@@ -12,7 +9,13 @@ export function topicPercentText(fraction: number): string {
   return formatPercent(Number((fraction * 100).toPrecision(12)));
 }
 
-/** The colour of the figure: the bar's own colour, except for the brand yellow. */
+const isBrandYellow = (colour: string) =>
+  colour === colours.brandYellow || colour.toUpperCase() === palette(false).brandYellow;
+
+/**
+ * The colour of the figure: the bar's own colour, except for the brand yellow (as the palette's
+ * colour or as #RRGGBB): yellow text is hard to read on a card, so it takes the darker yellow.
+ */
 export function topicPercentColour(colour: string): string {
-  return colour.toUpperCase() === palette().brandYellow ? DARK_YELLOW : colour;
+  return isBrandYellow(colour) ? colours.darkYellow : colour;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { installedPlatform } from '../../platform/platform';
-import { palette } from '../palette';
 import styles from './QuestionImage.module.css';
 import { questionImageSource } from './questionImageSource';
 
@@ -42,11 +41,7 @@ export function QuestionImage({ name, height }: QuestionImageProps) {
   }, [name]);
 
   if (shown === 'unavailable') {
-    return (
-      <span className={styles.unavailable} style={{ color: palette().mutedGrey }}>
-        Imagem indisponível
-      </span>
-    );
+    return <span className={styles.unavailable}>Imagem indisponível</span>;
   }
   // The image's space stays empty while the lookup runs.
   if (shown === 'looking') return <span className={styles.image} style={{ height }} />;

@@ -38,7 +38,7 @@ import { QuestionCard } from '../../../src/ui/components/QuestionCard';
 import { AppCard, EmojiSquare, HeaderBand, NoteBox } from '../../../src/ui/components/surfaces';
 import { ChipFilter, SectionHeader, StarRating, StatTile } from '../../../src/ui/components/tiles';
 import { gallerySections } from '../../../src/ui/dev/gallerySections';
-import { palette } from '../../../src/ui/palette';
+import { colours } from '../../../src/ui/palette';
 
 const taps: unknown[] = [];
 (window as unknown as { taps: unknown[] }).taps = taps;
@@ -56,7 +56,6 @@ function Case({ name, children }: { name: string; children: ReactNode }) {
 const row = { display: 'flex', gap: 12, alignItems: 'center', flexWrap: 'wrap' } as const;
 
 function Cases() {
-  const colours = palette();
   return (
     <>
       <Case name="primary-three-lines">

@@ -1,6 +1,7 @@
 /**
- * The screen parts on one page, in the mode that "?escuro" asks for. Taps are recorded in
- * `window.taps`; the locations the parts push go to a router of their own and are recorded there.
+ * The screen parts on one page, in the mode that "?escuro" asks for; `window.partsTest` switches
+ * the mode as the profile's switch does. Taps are recorded in `window.taps`; the locations the
+ * parts push go to a router of their own and are recorded there.
  */
 import '../../../src/app/theme/global.css';
 import { ChevronRight } from 'lucide-react';
@@ -10,17 +11,21 @@ import { createMemoryRouter } from 'react-router';
 import { contentDirIn, imagesDirIn, setImagesDirPath } from '../../../src/app/contentPaths';
 import { Navigation } from '../../../src/app/router/navigation';
 import { NavigationProvider } from '../../../src/app/router/navigationHooks';
+import { containerOf, createAppStore, StateProvider } from '../../../src/app/state/container';
+import { userDatabaseProvider } from '../../../src/app/state/supplied';
 import { applyTheme } from '../../../src/app/theme/applyTheme';
 import { buildTheme } from '../../../src/app/theme/buildTheme';
+import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { setDarkModeFlag } from '../../../src/app/theme/darkModeFlag';
 import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
+import { UserDatabase } from '../../../src/data/user/userDatabase';
 import { TentativaRow } from '../../../src/data/user/userRecords';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ExamProgressRow } from '../../../src/practice/parts/ExamProgressRow';
 import { ToggleSwitch } from '../../../src/ui/components/controls';
 import { ChipFilter } from '../../../src/ui/components/tiles';
-import { palette } from '../../../src/ui/palette';
+import { colours } from '../../../src/ui/palette';
 import { AttemptHistoryRow } from '../../../src/ui/parts/AttemptHistoryRow';
 import { MockExamCard } from '../../../src/ui/parts/MockExamCard';
 import { ProfileMenuItem, ProfileSectionLabel } from '../../../src/ui/parts/profileParts';
@@ -104,7 +109,6 @@ function ChangingChart() {
 }
 
 function Page() {
-  const colours = palette();
   return (
     <main>
       <Case name="exam-rows">
@@ -241,9 +245,22 @@ installPlatform(platform);
 setDarkModeFlag(new URLSearchParams(location.search).has('escuro'));
 applyTheme(document.documentElement, buildTheme());
 setImagesDirPath(imagesDirIn(contentDirIn(await platform.directories.appSupportDirectory())));
+const store = createAppStore([userDatabaseProvider.overrideWith(new UserDatabase())]);
+const container = containerOf(store);
+const partsTest = {
+  /** The mode changes as the root view changes it: the notifier, then the theme on the page. */
+  setDarkMode: async (dark: boolean) => {
+    const stored = container.notifier(darkModeProvider).setDarkMode(dark);
+    applyTheme(document.documentElement, buildTheme());
+    await stored;
+  },
+};
+(window as unknown as { partsTest: typeof partsTest }).partsTest = partsTest;
 createRoot(document.getElementById('root')!).render(
-  <NavigationProvider navigation={new Navigation(pushed)}>
-    <Page />
-  </NavigationProvider>,
+  <StateProvider store={store}>
+    <NavigationProvider navigation={new Navigation(pushed)}>
+      <Page />
+    </NavigationProvider>
+  </StateProvider>,
 );
 document.title = 'partes prontas';

@@ -9,7 +9,7 @@ import { ProgressBar } from '../../../ui/components/progress';
 import { HeaderBand } from '../../../ui/components/surfaces';
 import { examInstitutionsLabel, subjectEmoji } from '../../../ui/format/exam';
 import { popIfCan } from '../../../ui/pageExits';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import type { ExamLevels } from '../../examLevels';
 import { examLevelsProvider } from '../../examLevelsProvider';
 import { countCompletedLevels } from '../../levelCounters';
@@ -31,7 +31,7 @@ function ExamHeader({ levels }: { readonly levels: ExamLevels }) {
       <div className={styles.titleRow}>
         <CompactIconButton
           icon={ChevronLeft}
-          colour="#FFFFFF"
+          colour={colours.white}
           label="Voltar"
           onTap={() => popIfCan(navigation)}
         />
@@ -41,7 +41,7 @@ function ExamHeader({ levels }: { readonly levels: ExamLevels }) {
       <div className={styles.progress}>
         <ProgressBar
           value={completed / LEVELS_SHOWN}
-          fillColour={palette().brandYellow}
+          fillColour={colours.brandYellow}
           trackColour="rgb(255 255 255 / 25%)"
         />
         <p className={styles.summary}>
@@ -66,7 +66,7 @@ function ExamPage({ prova }: { readonly prova: string }) {
 
 const NotFound = () => (
   <TopBarPage>
-    <p style={{ color: palette().bodyText }}>Prova não encontrada.</p>
+    <p>Prova não encontrada.</p>
   </TopBarPage>
 );
 

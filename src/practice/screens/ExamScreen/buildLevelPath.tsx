@@ -4,7 +4,6 @@ import { LevelNode, LevelState } from '../../../ui/components/LevelNode';
 import { TapArea } from '../../../ui/components/tapTargets';
 import { StarRating } from '../../../ui/components/tiles';
 import { formatPercent } from '../../../ui/format/percent';
-import { palette } from '../../../ui/palette';
 import type { ExamLevels, LevelStatus } from '../../examLevels';
 import { EstadoNivel } from '../../levelStates';
 import { openLevel } from '../openLevel';
@@ -38,7 +37,6 @@ interface TileProps {
 
 /** One level of the path: the current one centred and large, the others at their indent. */
 export function levelPathTile({ levels, status, position, current, w, navigation }: TileProps) {
-  const colours = palette();
   const { numero, titulo } = status.level;
   const open = () => openLevel(navigation, levels, status);
   if (current) {
@@ -46,9 +44,7 @@ export function levelPathTile({ levels, status, position, current, w, navigation
       <div key={numero} className={styles.currentTile} style={{ width: w }}>
         <span className={styles.pill}>{status.attempts > 0 ? 'CONTINUAR' : 'COMEÇAR'}</span>
         <LevelNode number={numero} state={LevelState.current} onTap={open} />
-        <span className={styles.currentTitle} style={{ color: colours.bodyText }}>
-          {titulo}
-        </span>
+        <span className={styles.currentTitle}>{titulo}</span>
       </div>
     );
   }
@@ -66,26 +62,16 @@ export function levelPathTile({ levels, status, position, current, w, navigation
       >
         <LevelNode number={numero} state={done ? LevelState.done : LevelState.locked} />
         <span className={styles.tileTexts}>
-          <span
-            className={done ? styles.doneTitle : styles.otherTitle}
-            style={{ color: done ? colours.bodyText : colours.mutedGrey }}
-          >
+          <span className={done ? styles.doneTitle : styles.otherTitle}>
             {`${numero} · ${titulo}`}
           </span>
           {done && best !== null && (
-            <span className={styles.best} style={{ color: colours.mutedGrey }}>
+            <span className={styles.best}>
               {`Melhor ${formatPercent(best)} `}
               <StarRating percent={best} />
             </span>
           )}
-          {tag && (
-            <span
-              className={styles.tag}
-              style={{ color: colours.brandBlue, backgroundColor: colours.paleBlue }}
-            >
-              {tag}
-            </span>
-          )}
+          {tag && <span className={styles.tag}>{tag}</span>}
         </span>
       </TapArea>
     </div>

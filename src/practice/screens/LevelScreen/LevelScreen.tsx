@@ -11,7 +11,7 @@ import { SpinnerPage } from '../../../ui/components/plainPages';
 import { AppCard, HeaderBand, NoteBox } from '../../../ui/components/surfaces';
 import { ChipFilter, SectionHeader } from '../../../ui/components/tiles';
 import { popIfCan } from '../../../ui/pageExits';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { AttemptHistoryRow } from '../../../ui/parts/AttemptHistoryRow';
 import { StatColumn } from '../../../ui/parts/StatColumn';
 import { levelNumbered, type ExamLevels, type LevelStatus } from '../../examLevels';
@@ -44,21 +44,18 @@ interface LevelProps {
 
 function LevelHeader({ levels, status }: LevelProps) {
   const navigation = useAppNavigation();
-  const colours = palette();
   const { numero, titulo, descricao } = status.level;
   return (
     <>
       <HeaderBand padding={{ top: 12, right: 20, bottom: 64, left: 12 }}>
         <CompactIconButton
           icon={ChevronLeft}
-          colour="#FFFFFF"
+          colour={colours.white}
           label="Voltar"
           onTap={() => popIfCan(navigation)}
         />
         <div className={styles.identity}>
-          <span className={styles.number} style={{ color: colours.brandBlue }}>
-            {numero}
-          </span>
+          <span className={styles.number}>{numero}</span>
           <div className={styles.names}>
             <span className={styles.examName}>{`${levels.exam.prova.nome} · Nível ${numero}`}</span>
             <h1 className={styles.heading}>{descricao ?? titulo}</h1>
@@ -86,7 +83,6 @@ function LevelHeader({ levels, status }: LevelProps) {
 function LevelTopics({ levelKey }: { readonly levelKey: LevelKey }) {
   const topics = useWatch(levelTopicsProvider(levelKey));
   if (topics.length === 0) return null;
-  const colours = palette();
   return (
     <section className={styles.section}>
       <SectionHeader title="Temas deste nível" />

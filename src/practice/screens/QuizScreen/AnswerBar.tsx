@@ -1,5 +1,5 @@
 import { SecondaryButton } from '../../../ui/components/buttons';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import type { QuizItem } from '../../quizSession';
 import styles from './QuizScreen.module.css';
 
@@ -15,7 +15,6 @@ export function AnswerBar({
   readonly onReveal: () => void;
   readonly onConfirm: () => void;
 }) {
-  const colours = palette();
   const hasHint = item.question.dica !== null;
   const canConfirm = item.chosen !== null;
   return (
@@ -36,7 +35,7 @@ export function AnswerBar({
         <SecondaryButton
           label="Confirmar"
           fill={colours.brandBlue}
-          textColour="#FFFFFF"
+          textColour={colours.white}
           onTap={canConfirm ? onConfirm : undefined}
         />
       </div>

@@ -1,5 +1,4 @@
 import { ModalSheet } from '../../../ui/components/ModalSheet';
-import { palette } from '../../../ui/palette';
 import { MathText } from '../../../ui/richText/MathText';
 import styles from './QuizScreen.module.css';
 
@@ -16,7 +15,7 @@ export function HintSheet({
   return (
     <ModalSheet open={open} onClose={onClose} title="💡 Dica">
       <MathText text={hint} />
-      <p className={styles.hintNote} style={{ color: palette().mutedGrey }}>
+      <p className={styles.hintNote}>
         Usar a dica não tira pontos. Podes usar até 2 dicas em cada 10 perguntas.
       </p>
     </ModalSheet>

@@ -4,7 +4,7 @@ import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { popIfCan } from '../../../ui/pageExits';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { LevelRun } from '../../levelRun';
 import { useQuizRun } from '../useQuizRun';
 import { HintSheet } from './HintSheet';
@@ -60,7 +60,7 @@ export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: n
         text="O progresso desta tentativa perde-se."
         cancelLabel="Continuar"
         confirmLabel="Sair"
-        confirmColour={palette().errorRed}
+        confirmColour={colours.errorRed}
         onAnswer={(yes) => {
           setLeaveAsked(false);
           if (yes) popIfCan(navigation);

@@ -3,7 +3,7 @@ import { BottomSheetFeedback } from '../../../ui/components/BottomSheetFeedback'
 import { CompactIconButton } from '../../../ui/components/buttons';
 import { SegmentedProgressBar } from '../../../ui/components/progress';
 import { formatClock } from '../../../ui/format/time';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { QuestionBlock } from '../../../ui/parts/QuestionBlock';
 import type { LevelRun } from '../../levelRun';
 import { questionKind } from '../../questionLabels';
@@ -29,7 +29,6 @@ export function QuizView({
   readonly onLeave: () => void;
   readonly onHint: () => void;
 }) {
-  const colours = palette();
   const total = quiz.items.length;
   const feedback = item.confirmed ? feedbackOf(item) : undefined;
   return (
@@ -37,15 +36,11 @@ export function QuizView({
       <header className={styles.header}>
         <CompactIconButton icon={X} colour={colours.mutedGrey} label="Fechar" onTap={onLeave} />
         <h1 className={styles.title}>{title}</h1>
-        <span className={styles.clock} style={{ color: colours.brandBlue }}>
-          {`⏱ ${formatClock(run.elapsedSec)}`}
-        </span>
+        <span className={styles.clock}>{`⏱ ${formatClock(run.elapsedSec)}`}</span>
       </header>
       <div className={styles.progress}>
         <SegmentedProgressBar total={total} current={progressPosition(quiz)} />
-        <span className={styles.position} style={{ color: colours.mutedGrey }}>
-          {`${quiz.index + 1} / ${total}`}
-        </span>
+        <span className={styles.position}>{`${quiz.index + 1} / ${total}`}</span>
       </div>
       <div key={item.question.codigo} className={styles.scroller}>
         <QuestionBlock

@@ -11,12 +11,13 @@ import { ConfettiDecoration } from '../../../ui/components/decorations';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage } from '../../../ui/components/plainPages';
 import { RingProgress } from '../../../ui/components/progress';
+import { classNames } from '../../../ui/components/classNames';
 import { AppCard } from '../../../ui/components/surfaces';
 import { StatTile } from '../../../ui/components/tiles';
 import { formatPercent } from '../../../ui/format/percent';
 import { levelRoute, MOCK_EXAMS_ROUTE, reviewRoute, SYNC_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import type { ExamLevels } from '../../examLevels';
 import { examLevelsProvider } from '../../examLevelsProvider';
 import { resultOutcome, type ResultOutcome } from '../../resultOutcome';
@@ -108,7 +109,6 @@ function ResultPage({
   readonly levels: ExamLevels | undefined;
 }) {
   const navigation = useAppNavigation();
-  const colours = palette();
   const outcome = resultOutcome(attempt, levels);
   const { passed } = outcome;
   const examName = levels?.exam.nome ?? attempt.prova;
@@ -116,7 +116,7 @@ function ResultPage({
   const tiles = [
     { value: attempt.certas, label: 'certas', colour: colours.successGreen },
     { value: attempt.erradas, label: 'erradas', colour: colours.errorRed },
-    { ...third, colour: '#F59E0B' },
+    { ...third, colour: colours.darkYellow },
     {
       value: `${String(durationMinutes(attempt.duracaoSeg))}′`,
       label: 'tempo',
@@ -125,7 +125,7 @@ function ResultPage({
   ];
 
   return (
-    <div className={styles.page} style={{ backgroundColor: colours.card, color: colours.bodyText }}>
+    <div className={classNames(styles.page, passed && styles.passed)}>
       <main className={styles.list}>
         <div className={styles.scoreArea}>
           {passed && <ConfettiDecoration />}
@@ -135,33 +135,17 @@ function ResultPage({
             stroke={22}
             centre={
               <div className={styles.ringCentre}>
-                <span
-                  className={styles.percent}
-                  style={{ color: passed ? colours.brandBlue : colours.errorRed }}
-                >
-                  {formatPercent(attempt.percentagem)}
-                </span>
-                <span style={{ color: colours.mutedGrey }}>
+                <span className={styles.percent}>{formatPercent(attempt.percentagem)}</span>
+                <span className={styles.outOf}>
                   {`${String(attempt.certas)} de ${String(attempt.total)}`}
                 </span>
               </div>
             }
           />
         </div>
-        <h1
-          className={styles.headline}
-          style={
-            passed
-              ? { color: colours.successGreen, backgroundColor: colours.paleGreen }
-              : { color: colours.bodyText, backgroundColor: colours.paleYellow }
-          }
-        >
-          {outcome.headline}
-        </h1>
+        <h1 className={styles.headline}>{outcome.headline}</h1>
         <p className={styles.greeting}>{greeting(passed, profile)}</p>
-        <p className={styles.subtitle} style={{ color: colours.mutedGrey }}>
-          {resultSubtitle(attempt, examName, passed)}
-        </p>
+        <p className={styles.subtitle}>{resultSubtitle(attempt, examName, passed)}</p>
         {showsMockReminder(attempt, passed) && (
           <div key="lembrete-simulado" data-testid="lembrete-simulado">
             <AppCard fill={colours.paleYellow} onTap={() => void navigation.go(MOCK_EXAMS_ROUTE)}>
@@ -190,7 +174,7 @@ function ResultPage({
           ))}
         </div>
         {attempt.comAjuda > 0 && (
-          <p className={styles.note} style={{ color: colours.mutedGrey }}>
+          <p className={styles.note}>
             As perguntas em que viste a resposta não contam para a nota.
           </p>
         )}

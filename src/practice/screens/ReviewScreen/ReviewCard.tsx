@@ -2,7 +2,7 @@ import { OptionTile } from '../../../ui/components/OptionTile';
 import { AppCard } from '../../../ui/components/surfaces';
 import { MathText } from '../../../ui/richText/MathText';
 import { QuestionImageList } from '../../../ui/richText/QuestionImageList';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { questionKind } from '../../questionLabels';
 import { reviewOptions } from '../../reviewCard';
 import type { ReviewItem } from '../../reviewData';
@@ -17,16 +17,15 @@ export function ReviewCard({
   readonly position: number;
 }) {
   const { answer, question } = item;
-  const colours = palette();
   return (
     <AppCard fill={colours.paleBlue}>
       <div className={styles.card}>
         <div className={styles.cardHead}>
-          <b style={{ color: colours.brandBlue }}>
+          <b className={styles.cardTitle}>
             {`Questão ${String(position + 1)} · ${questionKind(question)}`}
           </b>
           {question.ano !== null && (
-            <span style={{ color: colours.mutedGrey }}>{`Exame ${String(question.ano)}`}</span>
+            <span className={styles.cardYear}>{`Exame ${String(question.ano)}`}</span>
           )}
         </div>
         <MathText text={question.enunciado} />
@@ -47,11 +46,7 @@ export function ReviewCard({
             />
           ))}
         </div>
-        {(answer.letra ?? '') === '' && (
-          <p className={styles.blank} style={{ color: colours.mutedGrey }}>
-            Ficou em branco.
-          </p>
-        )}
+        {(answer.letra ?? '') === '' && <p className={styles.blank}>Ficou em branco.</p>}
         <MathText text={`**Explicação:** ${question.explicacao}`} />
       </div>
     </AppCard>

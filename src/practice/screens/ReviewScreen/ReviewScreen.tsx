@@ -9,8 +9,8 @@ import { SpinnerPage } from '../../../ui/components/plainPages';
 import { ChipFilter } from '../../../ui/components/tiles';
 import { HOME_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
-import { palette, type Palette } from '../../../ui/palette';
-import { _Res, outcomeOf, type ReviewData } from '../../reviewData';
+import { colours } from '../../../ui/palette';
+import { outcomeOf, type ReviewData } from '../../reviewData';
 import {
   chooseFilter,
   filteredPositions,
@@ -22,8 +22,6 @@ import {
 import { reviewProvider } from '../../reviewProvider';
 import { ReviewCard } from './ReviewCard';
 import styles from './ReviewScreen.module.css';
-
-const AMBER = '#D97706';
 
 /** The answer review of a stored attempt; an unknown id shows an empty review. */
 export function ReviewScreen({ id }: { readonly id: string }) {
@@ -38,29 +36,8 @@ function ReviewOfAttempt({ id }: { readonly id: string }) {
   return <ReviewPage data={useWatch(reviewProvider(id))} />;
 }
 
-/** The look of a grid cell by the outcome of its answer. */
-function cellLook(outcome: _Res, colours: Palette) {
-  switch (outcome) {
-    case _Res.certa:
-      return { color: colours.successGreen, backgroundColor: colours.paleGreen, border: 'none' };
-    case _Res.errada:
-      return {
-        color: colours.errorRed,
-        backgroundColor: colours.paleRed,
-        border: `2px solid ${colours.errorRed}`,
-      };
-    default:
-      return {
-        color: AMBER,
-        backgroundColor: colours.paleYellow,
-        border: `2px solid ${colours.brandYellow}`,
-      };
-  }
-}
-
 function ReviewPage({ data }: { readonly data: ReviewData }) {
   const navigation = useAppNavigation();
-  const colours = palette();
   const [cursor, setCursor] = useState<ReviewCursor>(START_CURSOR);
   const { items } = data;
   const positions = filteredPositions(items, cursor.filter);
@@ -77,13 +54,13 @@ function ReviewPage({ data }: { readonly data: ReviewData }) {
     {
       filter: 2,
       label: `Com ajuda (${String(count(2))})`,
-      colour: AMBER,
+      colour: colours.amber,
       fill: colours.paleYellow,
     },
   ] as const;
 
   return (
-    <div className={styles.page} style={{ color: colours.bodyText }}>
+    <div className={styles.page}>
       <header className={styles.header}>
         <CompactIconButton
           icon={X}
@@ -111,11 +88,11 @@ function ReviewPage({ data }: { readonly data: ReviewData }) {
             <button
               key={position}
               type="button"
-              className={classNames(styles.cell, position === cursor.position && styles.current)}
-              style={{
-                ...cellLook(outcomeOf(items[position]!.answer), colours),
-                outlineColor: colours.brandBlue,
-              }}
+              className={classNames(
+                styles.cell,
+                styles[outcomeOf(items[position]!.answer).name],
+                position === cursor.position && styles.current,
+              )}
               aria-current={position === cursor.position ? 'true' : undefined}
               onClick={() => setCursor({ filter: cursor.filter, position })}
             >
@@ -127,9 +104,7 @@ function ReviewPage({ data }: { readonly data: ReviewData }) {
         {current ? (
           <ReviewCard item={current} position={cursor.position} />
         ) : (
-          <p className={styles.empty} style={{ color: colours.mutedGrey }}>
-            Nenhuma questão neste filtro.
-          </p>
+          <p className={styles.empty}>Nenhuma questão neste filtro.</p>
         )}
       </main>
       <div className={styles.steps}>
@@ -142,7 +117,7 @@ function ReviewPage({ data }: { readonly data: ReviewData }) {
         <SecondaryButton
           label="Seguinte ›"
           fill={colours.brandBlue}
-          textColour="#FFFFFF"
+          textColour={colours.white}
           onTap={() => setCursor(step(items, cursor, 1))}
         />
       </div>

@@ -1,8 +1,7 @@
+import { classNames } from '../../../ui/components/classNames';
 import { ActionButton } from '../../../ui/components/tapTargets';
-import { palette } from '../../../ui/palette';
 import type { QuizSession } from '../../quizSession';
 import { answeredCount, cellKind } from '../../simuladoView';
-import { cellColours } from './simuladoColours';
 import styles from './SimuladoScreen.module.css';
 
 /**
@@ -16,21 +15,14 @@ export function NumberStrip({
   readonly quiz: QuizSession;
   readonly onMove: (i: number) => void;
 }) {
-  const brandBlue = palette().brandBlue;
   return (
     <div className={styles.strip} data-strip="">
       {quiz.items.map((item, i) => {
         const current = i === quiz.index;
-        const { fill, text } = cellColours(cellKind(item, current));
         return (
           <ActionButton
             key={i}
-            className={styles.cell}
-            style={{
-              backgroundColor: fill,
-              color: text,
-              outlineColor: current ? brandBlue : 'transparent',
-            }}
+            className={classNames(styles.cell, styles[cellKind(item, current)])}
             aria-current={current ? 'step' : undefined}
             onTap={() => onMove(i)}
           >
@@ -43,12 +35,11 @@ export function NumberStrip({
 }
 
 export function Legend({ quiz }: { readonly quiz: QuizSession }) {
-  const colours = palette();
   return (
-    <p className={styles.legend} style={{ color: colours.mutedGrey }}>
-      <span className={styles.swatch} style={{ backgroundColor: colours.brandBlue }} />
+    <p className={styles.legend}>
+      <span className={classNames(styles.swatch, styles.answered)} />
       {' respondida · '}
-      <span className={styles.swatch} style={{ backgroundColor: colours.brandYellow }} />
+      <span className={classNames(styles.swatch, styles.flagged)} />
       {` marcada · ${answeredCount(quiz)} de ${quiz.items.length} respondidas`}
     </p>
   );

@@ -2,7 +2,7 @@ import { useBackGuard } from '../../../app/router/navigationHooks';
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { SimuladoRun } from '../../simuladoRun';
 import { useQuizRun } from '../useQuizRun';
 import { SimuladoView } from './SimuladoView';
@@ -36,7 +36,7 @@ export function SimuladoScreen({ codigo }: { readonly codigo: string }) {
         text={run.deliveryQuestion ?? ''}
         cancelLabel="Continuar"
         confirmLabel="Terminar"
-        confirmColour={palette().errorRed}
+        confirmColour={colours.errorRed}
         onAnswer={(yes) => run.answerDeliveryQuestion(yes)}
       />
       <NoticeHost />

@@ -1,15 +1,15 @@
 import { OptionState, OptionTile } from '../../../ui/components/OptionTile';
 import { SecondaryButton } from '../../../ui/components/buttons';
+import { classNames } from '../../../ui/components/classNames';
 import { ActionButton } from '../../../ui/components/tapTargets';
 import { formatClock } from '../../../ui/format/time';
-import { palette } from '../../../ui/palette';
+import { colours } from '../../../ui/palette';
 import { QuestionBlock } from '../../../ui/parts/QuestionBlock';
 import { displayLetter } from '../../questionLabels';
 import type { QuizItem, QuizSession } from '../../quizSession';
 import type { SimuladoRun } from '../../simuladoRun';
 import { isCountdownLow, isLastQuestion } from '../../simuladoView';
 import { Legend, NumberStrip } from './NumberStrip';
-import { countdownColours, quietFill } from './simuladoColours';
 import styles from './SimuladoScreen.module.css';
 
 const headerOf = (quiz: QuizSession, item: QuizItem) =>
@@ -27,15 +27,12 @@ export function SimuladoView({
   readonly quiz: QuizSession;
   readonly item: QuizItem;
 }) {
-  const colours = palette();
-  const chip = countdownColours(isCountdownLow(run.remainingSec));
   return (
     <div className={styles.page}>
       <header className={styles.header}>
         <h1 className={styles.title}>{titulo}</h1>
         <span
-          className={styles.countdown}
-          style={{ backgroundColor: chip.fill, color: chip.text }}
+          className={classNames(styles.countdown, isCountdownLow(run.remainingSec) && styles.low)}
           data-countdown=""
         >
           {`⏱ ${formatClock(run.remainingSec)}`}
@@ -66,16 +63,14 @@ export function SimuladoView({
             />
           ))}
         </div>
-        <p className={styles.note} style={{ color: colours.mutedGrey }}>
-          Sem dicas nem respostas durante o simulado.
-        </p>
+        <p className={styles.note}>Sem dicas nem respostas durante o simulado.</p>
       </div>
       <nav className={styles.navigation}>
         <div className={styles.narrow}>
           <SecondaryButton
             label="‹"
             spokenLabel="Questão anterior"
-            fill={quietFill()}
+            fill={colours.quietFill}
             textColour={colours.mutedGrey}
             onTap={quiz.index > 0 ? () => run.previous() : undefined}
           />
@@ -84,7 +79,7 @@ export function SimuladoView({
           <SecondaryButton
             label={isLastQuestion(quiz) ? 'Rever marcadas' : 'Seguinte'}
             fill={colours.brandBlue}
-            textColour="#FFFFFF"
+            textColour={colours.white}
             onTap={() => run.advance()}
           />
         </div>
