@@ -11,7 +11,7 @@ import { niveisDasProvas } from './niveis';
 import { simulados } from './simulados';
 
 /** Raise it with every change to the content, so that installed apps apply the new file. */
-export const VERSAO = 1;
+export const VERSAO = 2;
 
 export const conteudo: ConteudoApp = {
   formato: 1,

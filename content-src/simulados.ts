@@ -24,6 +24,13 @@ export const simulados: readonly Simulado[] = [
     num_perguntas: 10,
   },
   {
+    codigo: 'SIM-UEM-QUI',
+    prova: 'UEM-QUI',
+    titulo: 'Simulado de Química (UEM)',
+    duracao_min: 30,
+    num_perguntas: 10,
+  },
+  {
     codigo: 'SIM-UEM-BIO',
     prova: 'UEM-BIO',
     titulo: 'Simulado de Biologia (UEM)',
@@ -34,6 +41,13 @@ export const simulados: readonly Simulado[] = [
     codigo: 'SIM-UEM-POR',
     prova: 'UEM-POR',
     titulo: 'Simulado de Português (UEM)',
+    duracao_min: 30,
+    num_perguntas: 10,
+  },
+  {
+    codigo: 'SIM-UEM-ING',
+    prova: 'UEM-ING',
+    titulo: 'Simulado de Inglês (UEM)',
     duracao_min: 30,
     num_perguntas: 10,
   },

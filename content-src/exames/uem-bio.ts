@@ -6,12 +6,11 @@ export default exame('UEM-BIO', 1, [
     codigo: 'UEM-BIO-1-01',
     tema: 'BIO-CEL',
     dificuldade: 1,
-    ano: 2017,
     enunciado:
       'Na célula animal representada na figura, qual é a estrutura assinalada com o número **2**?',
     imagens: ['bio-celula-animal.svg'],
-    alternativas: ['Núcleo', 'Mitocôndria', 'Membrana plasmática', 'Cloroplasto'],
-    resposta: 'B',
+    alternativas: ['Núcleo', 'Membrana plasmática', 'Cloroplasto', 'Mitocôndria'],
+    resposta: 'D',
     dica: 'Procura a estrutura alongada com pregas no interior.',
     explicacao:
       'A estrutura 2 é uma mitocôndria, reconhecível pela forma alongada e pelas cristas da membrana interna. É nela que decorre a respiração celular aeróbia. O número 1 assinala o núcleo e o 3 a membrana plasmática; as células animais não têm cloroplastos.',
@@ -31,11 +30,10 @@ export default exame('UEM-BIO', 1, [
     codigo: 'UEM-BIO-1-03',
     tema: 'BIO-GEN',
     dificuldade: 2,
-    ano: 2019,
     enunciado:
       'Numa espécie de planta, o alelo $A$ (flor vermelha) é dominante sobre o alelo $a$ (flor branca). Que percentagem da descendência do cruzamento $Aa \\times Aa$ se espera com flores brancas?',
-    alternativas: ['$0\\%$', '$25\\%$', '$50\\%$', '$75\\%$', '$100\\%$'],
-    resposta: 'B',
+    alternativas: ['$0\\%$', '$50\\%$', '$75\\%$', '$100\\%$', '$25\\%$'],
+    resposta: 'E',
     dica: 'Só as plantas $aa$ têm flores brancas. Faz o quadro de Punnett.',
     explicacao:
       'O cruzamento dá $$Aa \\times Aa \\rightarrow \\tfrac{1}{4}\\,AA : \\tfrac{2}{4}\\,Aa : \\tfrac{1}{4}\\,aa.$$ Só as plantas $aa$, um quarto da descendência ($25\\%$), têm flores brancas.',
@@ -93,16 +91,15 @@ export default exame('UEM-BIO', 1, [
     codigo: 'UEM-BIO-1-08',
     tema: 'BIO-MIC',
     dificuldade: 2,
-    ano: 2018,
     enunciado:
       'A malária é causada por protozoários do género Plasmodium. Como são transmitidos ao ser humano?',
     alternativas: [
       'Pela picada da mosca tsé-tsé',
-      'Pela picada da fêmea do mosquito Anopheles',
       'Pela picada do mosquito Aedes',
       'Pela água contaminada',
+      'Pela picada da fêmea do mosquito Anopheles',
     ],
-    resposta: 'B',
+    resposta: 'D',
     dica: 'O vector da malária é um mosquito, e só as fêmeas picam.',
     explicacao:
       'O Plasmodium é transmitido pela picada da fêmea infectada do mosquito Anopheles. A mosca tsé-tsé transmite a doença do sono e o mosquito Aedes transmite, por exemplo, a dengue.',
@@ -121,7 +118,7 @@ export default exame('UEM-BIO', 1, [
     resposta: 'A',
     dica: 'Na fotossíntese, a planta absorve dióxido de carbono e água e liberta oxigénio.',
     explicacao:
-      'Com a energia da luz, a planta transforma dióxido de carbono e água em glicose e oxigénio. A segunda equação é a da respiração celular, o processo inverso.',
+      'Com a energia da luz, a planta transforma dióxido de carbono e água em glicose e oxigénio. A equação em que a glicose e o oxigénio dão dióxido de carbono e água é a da respiração celular, o processo inverso.',
   }),
   verdadeiroFalso({
     codigo: 'UEM-BIO-1-10',

@@ -1,7 +1,7 @@
 /** Física (UEM), level 1. Every question takes $g = 10$ m/s² where gravity matters. */
 import { escolha, exame, verdadeiroFalso } from '../questoes';
 
-const G = 'Considere $g = 10\\ \\text{m/s}^2$ e despreze a resistência do ar.';
+const G = 'Considera $g = 10\\ \\text{m/s}^2$ e despreza a resistência do ar.';
 
 export default exame('UEM-FIS', 1, [
   escolha({
@@ -20,7 +20,6 @@ export default exame('UEM-FIS', 1, [
     codigo: 'UEM-FIS-1-02',
     tema: 'FIS-CIN',
     dificuldade: 2,
-    ano: 2018,
     enunciado:
       'O gráfico da figura mostra a velocidade de um corpo em função do tempo. Qual é a distância percorrida pelo corpo nos primeiros $4$ s?',
     imagens: ['fis-grafico-vt.svg'],
@@ -34,10 +33,9 @@ export default exame('UEM-FIS', 1, [
     codigo: 'UEM-FIS-1-03',
     tema: 'FIS-CIN',
     dificuldade: 3,
-    ano: 2020,
     enunciado: `Um corpo é lançado verticalmente para cima com a velocidade de $20$ m/s. ${G} Qual é a altura máxima que o corpo atinge?`,
-    alternativas: ['$10$ m', '$20$ m', '$40$ m', '$200$ m'],
-    resposta: 'B',
+    alternativas: ['$20$ m', '$10$ m', '$40$ m', '$200$ m'],
+    resposta: 'A',
     dica: 'Na altura máxima a velocidade é nula.',
     explicacao:
       'Na altura máxima $v = 0$, logo $0 = v_0^2 - 2gh$ e $$h = \\frac{v_0^2}{2g} = \\frac{20^2}{2 \\cdot 10} = 20\\ \\text{m}.$$',
@@ -49,13 +47,13 @@ export default exame('UEM-FIS', 1, [
     enunciado:
       'Uma força resultante de $20$ N actua sobre um corpo de massa $4$ kg. Qual é a aceleração do corpo?',
     alternativas: [
-      '$0{,}2\\ \\text{m/s}^2$',
-      '$5\\ \\text{m/s}^2$',
-      '$16\\ \\text{m/s}^2$',
-      '$24\\ \\text{m/s}^2$',
       '$80\\ \\text{m/s}^2$',
+      '$24\\ \\text{m/s}^2$',
+      '$16\\ \\text{m/s}^2$',
+      '$5\\ \\text{m/s}^2$',
+      '$0{,}2\\ \\text{m/s}^2$',
     ],
-    resposta: 'B',
+    resposta: 'D',
     dica: 'Segunda lei de Newton: $F = m \\cdot a$.',
     explicacao:
       'Pela segunda lei de Newton, $a = \\frac{F}{m} = \\frac{20\\ \\text{N}}{4\\ \\text{kg}} = 5\\ \\text{m/s}^2$.',
@@ -64,10 +62,9 @@ export default exame('UEM-FIS', 1, [
     codigo: 'UEM-FIS-1-05',
     tema: 'FIS-ENE',
     dificuldade: 2,
-    ano: 2017,
     enunciado: `Um corpo de massa $2$ kg cai, a partir do repouso, de uma altura de $5$ m. ${G} Com que velocidade chega ao solo?`,
-    alternativas: ['$5$ m/s', '$10$ m/s', '$50$ m/s', '$100$ m/s'],
-    resposta: 'B',
+    alternativas: ['$100$ m/s', '$50$ m/s', '$10$ m/s', '$5$ m/s'],
+    resposta: 'C',
     dica: 'A energia potencial no topo transforma-se em energia cinética no solo.',
     explicacao:
       'Pela conservação da energia mecânica, $$mgh = \\frac{1}{2}mv^2 \\Rightarrow v = \\sqrt{2gh} = \\sqrt{2 \\cdot 10 \\cdot 5} = 10\\ \\text{m/s}.$$ A massa não influencia o resultado.',
@@ -77,7 +74,7 @@ export default exame('UEM-FIS', 1, [
     tema: 'FIS-HID',
     dificuldade: 3,
     enunciado:
-      'Qual é a pressão exercida pela água a $10$ m de profundidade num lago? Considere a densidade da água igual a $1000\\ \\text{kg/m}^3$ e $g = 10\\ \\text{m/s}^2$.',
+      'Qual é a pressão exercida pela água a $10$ m de profundidade num lago? Considera a densidade da água igual a $1000\\ \\text{kg/m}^3$ e $g = 10\\ \\text{m/s}^2$.',
     alternativas: [
       '$1{,}0 \\times 10^3$ Pa',
       '$1{,}0 \\times 10^4$ Pa',
@@ -103,12 +100,11 @@ export default exame('UEM-FIS', 1, [
     codigo: 'UEM-FIS-1-08',
     tema: 'FIS-ELE',
     dificuldade: 2,
-    ano: 2019,
     enunciado:
       'No circuito da figura, duas resistências de $6\\ \\Omega$ e $3\\ \\Omega$ estão ligadas **em paralelo** a uma fonte de $12$ V. Qual é a intensidade da corrente fornecida pela fonte?',
     imagens: ['fis-circuito-paralelo.svg'],
-    alternativas: ['$1{,}3$ A', '$2$ A', '$4$ A', '$6$ A', '$9$ A'],
-    resposta: 'D',
+    alternativas: ['$1{,}3$ A', '$2$ A', '$4$ A', '$9$ A', '$6$ A'],
+    resposta: 'E',
     dica: 'Em paralelo, cada resistência fica sujeita à tensão total da fonte.',
     explicacao:
       'A resistência equivalente é $$R = \\frac{6 \\cdot 3}{6 + 3} = 2\\ \\Omega,$$ logo $I = \\frac{12\\ \\text{V}}{2\\ \\Omega} = 6$ A. Também se obtém somando as correntes dos dois ramos: $2$ A $+$ $4$ A.',

@@ -17,14 +17,14 @@ export default exame(
       dificuldade: 1,
       enunciado: "Why was Amina's mother surprised?",
       alternativas: [
-        'Because Amina woke up late.',
         'Because Amina spoke English with a tourist.',
+        'Because Amina woke up late.',
         'Because the tourist bought all the tomatoes.',
         'Because the market was closed.',
       ],
-      resposta: 'B',
+      resposta: 'A',
       explicacao:
-        'O texto diz que a mãe ficou surpreendida porque a Amina respondeu em inglês a um turista, tendo aprendido a língua sobretudo na escola e a ouvir rádio.',
+        'O texto diz que a mãe ficou surpreendida porque nunca tinha ouvido a filha falar inglês com um visitante: «she had never heard her daughter speak English with a visitor». Nesse sábado, a Amina respondeu em inglês a um turista.',
     }),
     escolha({
       codigo: 'UEM-ING-1-02',
@@ -32,8 +32,8 @@ export default exame(
       textoBase: MERCADO,
       dificuldade: 1,
       enunciado: 'What does Amina want to study at university?',
-      alternativas: ['Medicine', 'Tourism', 'History', 'English literature'],
-      resposta: 'B',
+      alternativas: ['Medicine', 'History', 'English literature', 'Tourism'],
+      resposta: 'D',
       explicacao: 'Na última frase: «Now Amina wants to study tourism at university».',
     }),
     verdadeiroFalso({
@@ -87,15 +87,14 @@ export default exame(
       codigo: 'UEM-ING-1-07',
       tema: 'ING-GRAM',
       dificuldade: 2,
-      ano: 2018,
       enunciado: 'Which sentence is in the present perfect?',
       alternativas: [
-        'I have finished my homework.',
         'I finished my homework yesterday.',
         'I am finishing my homework.',
         'I will finish my homework.',
+        'I have finished my homework.',
       ],
-      resposta: 'A',
+      resposta: 'D',
       explicacao:
         'O present perfect forma-se com **have/has + particípio passado**: «I have finished». As outras frases estão no past simple, no present continuous e no futuro com will.',
     }),
@@ -114,8 +113,8 @@ export default exame(
       tema: 'ING-VOC',
       dificuldade: 1,
       enunciado: 'What is the opposite of «expensive»?',
-      alternativas: ['cheap', 'rich', 'heavy', 'costly'],
-      resposta: 'A',
+      alternativas: ['rich', 'heavy', 'cheap', 'costly'],
+      resposta: 'C',
       explicacao:
         '«Expensive» é caro; o contrário é «cheap», barato. «Costly» é um sinónimo de «expensive».',
     }),
@@ -123,10 +122,9 @@ export default exame(
       codigo: 'UEM-ING-1-10',
       tema: 'ING-GRAM',
       dificuldade: 3,
-      ano: 2021,
       enunciado: 'Choose the correct option: «If it rains tomorrow, we ___ at home.»',
-      alternativas: ['stays', 'will stay', 'stayed', 'would stayed'],
-      resposta: 'B',
+      alternativas: ['stays', 'stayed', 'will stay', 'would stayed'],
+      resposta: 'C',
       dica: 'É uma condição possível no futuro: a primeira condicional.',
       explicacao:
         'Na primeira condicional, a oração com «if» fica no present simple e a oração principal leva **will + infinitivo**: «we will stay».',
@@ -145,7 +143,7 @@ export default exame(
     [MERCADO]: {
       titulo: 'A Saturday at the market',
       texto:
-        "Every Saturday, Amina helps her mother at the Xipamanine market in Maputo. They wake up at five o'clock and carry baskets of tomatoes, onions and cassava to their stall. Amina enjoys talking to the customers, although some of them bargain for a long time before they buy anything.\n\nLast Saturday, a tourist asked her about the history of the market, and she answered in English. Her mother was surprised, because Amina had learnt most of her English at school and by listening to the radio.\n\nNow Amina wants to study tourism at university, so that one day she can show visitors the places she loves.",
+        "Every Saturday, Amina helps her mother at the Xipamanine market in Maputo. They wake up at five o'clock and carry baskets of tomatoes, onions and cassava to their stall. Amina enjoys talking to the customers, although some of them bargain for a long time before they buy anything.\n\nLast Saturday, a tourist asked her about the history of the market, and she answered in English. Her mother was surprised, because she had never heard her daughter speak English with a visitor. Amina had learnt most of her English at school and by listening to the radio.\n\nNow Amina wants to study tourism at university, so that one day she can show visitors the places she loves.",
     },
   },
 );

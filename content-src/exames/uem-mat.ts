@@ -6,10 +6,9 @@ export default exame('UEM-MAT', 1, [
     codigo: 'UEM-MAT-1-01',
     tema: 'MAT-ALG',
     dificuldade: 1,
-    ano: 2018,
     enunciado: 'Qual é a solução da equação $3x - 7 = 2x + 5$?',
-    alternativas: ['$x = -12$', '$x = 2$', '$x = 12$', '$x = -2$', '$x = 7$'],
-    resposta: 'C',
+    alternativas: ['$x = -12$', '$x = -2$', '$x = 2$', '$x = 7$', '$x = 12$'],
+    resposta: 'E',
     dica: 'Passa os termos em $x$ para um dos membros e os números para o outro.',
     explicacao:
       'Subtraindo $2x$ e somando $7$ a ambos os membros: $3x - 2x = 5 + 7$, logo $x = 12$.',
@@ -18,16 +17,15 @@ export default exame('UEM-MAT', 1, [
     codigo: 'UEM-MAT-1-02',
     tema: 'MAT-ALG',
     dificuldade: 2,
-    ano: 2019,
     enunciado: 'Qual é o conjunto solução da inequação $x^2 - 5x + 6 < 0$?',
     alternativas: [
-      '$]2, 3[$',
       '$]-\\infty, 2[\\, \\cup \\,]3, +\\infty[$',
       '$[2, 3]$',
       '$]-3, -2[$',
       '$\\mathbb{R}$',
+      '$]2, 3[$',
     ],
-    resposta: 'A',
+    resposta: 'E',
     dica: 'Calcula os zeros de $x^2 - 5x + 6$ e lembra-te de que a parábola tem a concavidade voltada para cima.',
     explicacao:
       'Os zeros são $x = 2$ e $x = 3$, porque $x^2 - 5x + 6 = (x - 2)(x - 3)$. Como o coeficiente de $x^2$ é positivo, a expressão é **negativa entre os zeros**: o conjunto solução é $]2, 3[$ (os extremos não servem, porque a desigualdade é estrita).',
@@ -36,7 +34,6 @@ export default exame('UEM-MAT', 1, [
     codigo: 'UEM-MAT-1-03',
     tema: 'MAT-EXP',
     dificuldade: 2,
-    ano: 2017,
     enunciado: 'Qual é o valor de $\\log_2 32 - \\log_3 9$?',
     alternativas: ['$1$', '$2$', '$3$', '$5$', '$7$'],
     resposta: 'C',
@@ -48,7 +45,6 @@ export default exame('UEM-MAT', 1, [
     codigo: 'UEM-MAT-1-04',
     tema: 'MAT-FUN',
     dificuldade: 2,
-    ano: 2020,
     enunciado:
       'A figura representa o gráfico de uma função quadrática $f$, que corta o eixo das abcissas em $x = -1$ e $x = 3$ e tem o vértice no ponto $(1, -4)$. Qual é a expressão de $f$?',
     imagens: ['mat-parabola.svg'],
@@ -70,22 +66,21 @@ export default exame('UEM-MAT', 1, [
     enunciado: 'Qual dos gráficos representa a função $y = -x + 2$?',
     alternativas: [
       { imagem: 'mat-recta-a.svg' },
-      { imagem: 'mat-recta-b.svg' },
       { imagem: 'mat-recta-c.svg' },
       { imagem: 'mat-recta-d.svg' },
+      { imagem: 'mat-recta-b.svg' },
     ],
-    resposta: 'B',
+    resposta: 'D',
     dica: 'Vê onde a recta corta o eixo das ordenadas e se sobe ou desce da esquerda para a direita.',
     explicacao:
-      'A ordenada na origem é $2$ e o declive é $-1$: a recta passa por $(0, 2)$ e por $(2, 0)$ e é **decrescente**. Só o gráfico B tem estas duas características.',
+      'A ordenada na origem é $2$ e o declive é $-1$: a recta passa por $(0, 2)$ e por $(2, 0)$ e é **decrescente**. Só o gráfico D tem estas duas características.',
   }),
   escolha({
     codigo: 'UEM-MAT-1-06',
     tema: 'MAT-TRI',
     dificuldade: 2,
-    ano: 2016,
     enunciado:
-      'Sabendo que $\\sin\\alpha = \\frac{3}{5}$ e que $\\alpha$ é um ângulo agudo, qual é o valor de $\\tan\\alpha$?',
+      'Sabendo que $\\operatorname{sen}\\alpha = \\frac{3}{5}$ e que $\\alpha$ é um ângulo agudo, qual é o valor de $\\operatorname{tg}\\alpha$?',
     alternativas: [
       '$\\frac{3}{4}$',
       '$\\frac{4}{3}$',
@@ -94,9 +89,9 @@ export default exame('UEM-MAT', 1, [
       '$\\frac{5}{4}$',
     ],
     resposta: 'A',
-    dica: 'Usa a fórmula fundamental $\\sin^2\\alpha + \\cos^2\\alpha = 1$.',
+    dica: 'Usa a fórmula fundamental $\\operatorname{sen}^2\\alpha + \\cos^2\\alpha = 1$.',
     explicacao:
-      'Sendo $\\alpha$ agudo, o cosseno é positivo: $$\\cos\\alpha = \\sqrt{1 - \\sin^2\\alpha} = \\sqrt{1 - \\frac{9}{25}} = \\frac{4}{5}.$$ Logo $\\tan\\alpha = \\frac{\\sin\\alpha}{\\cos\\alpha} = \\frac{3/5}{4/5} = \\frac{3}{4}$.',
+      'Sendo $\\alpha$ agudo, o cosseno é positivo: $$\\cos\\alpha = \\sqrt{1 - \\operatorname{sen}^2\\alpha} = \\sqrt{1 - \\frac{9}{25}} = \\frac{4}{5}.$$ Logo $\\operatorname{tg}\\alpha = \\frac{\\operatorname{sen}\\alpha}{\\cos\\alpha} = \\frac{3/5}{4/5} = \\frac{3}{4}$.',
   }),
   escolha({
     codigo: 'UEM-MAT-1-07',
@@ -114,7 +109,6 @@ export default exame('UEM-MAT', 1, [
     codigo: 'UEM-MAT-1-08',
     tema: 'MAT-SUC',
     dificuldade: 3,
-    ano: 2019,
     enunciado:
       'Numa progressão aritmética, o primeiro termo é $5$ e a razão é $3$. Qual é a soma dos $10$ primeiros termos?',
     alternativas: ['$155$', '$170$', '$185$', '$320$', '$370$'],
@@ -139,10 +133,9 @@ export default exame('UEM-MAT', 1, [
     codigo: 'UEM-MAT-1-10',
     tema: 'MAT-CAL',
     dificuldade: 3,
-    ano: 2021,
     enunciado: 'Qual é o valor do limite seguinte? $$\\lim_{x \\to 2} \\frac{x^2 - 4}{x - 2}$$',
-    alternativas: ['$0$', '$2$', '$4$', '$+\\infty$', 'Não existe'],
-    resposta: 'C',
+    alternativas: ['$0$', '$2$', '$+\\infty$', '$4$', 'Não existe'],
+    resposta: 'D',
     dica: 'Factoriza o numerador como diferença de quadrados.',
     explicacao:
       'Para $x \\neq 2$, $\\frac{x^2 - 4}{x - 2} = \\frac{(x - 2)(x + 2)}{x - 2} = x + 2$. Quando $x$ tende para $2$, a expressão tende para $4$.',

@@ -30,12 +30,12 @@ export default exame(
       dificuldade: 2,
       enunciado: 'A expressão «as mãos gretadas pelo sal» sugere:',
       alternativas: [
-        'o desgaste causado por muitos anos de trabalho no mar.',
         'que Tomás se tinha ferido nesse dia.',
         'que o sal servia para conservar o peixe.',
         'que Tomás era um pescador rico.',
+        'o desgaste causado por muitos anos de trabalho no mar.',
       ],
-      resposta: 'A',
+      resposta: 'D',
       dica: 'Pensa no efeito que o sal e a água do mar têm, dia após dia, sobre a pele.',
       explicacao:
         'Mãos «gretadas», com a pele rachada, mostram o efeito repetido do sal e do trabalho duro: a expressão caracteriza a vida inteira de Tomás, não um dia em particular.',
@@ -64,8 +64,8 @@ export default exame(
       dificuldade: 2,
       enunciado:
         'Na frase «cada madrugada era para ele uma promessa», a palavra «promessa» tem sentido:',
-      alternativas: ['literal', 'figurado', 'técnico', 'pejorativo'],
-      resposta: 'B',
+      alternativas: ['literal', 'técnico', 'figurado', 'pejorativo'],
+      resposta: 'C',
       explicacao:
         'Ninguém promete nada a Tomás: a madrugada é comparada a uma promessa porque lhe traz esperança. É um uso figurado (uma metáfora) da palavra.',
     }),
@@ -95,15 +95,14 @@ export default exame(
       codigo: 'UEM-POR-1-07',
       tema: 'POR-GRAM',
       dificuldade: 2,
-      ano: 2019,
       enunciado: 'Qual das frases está na voz passiva?',
       alternativas: [
         'O pescador vendeu o peixe.',
-        'O peixe foi vendido pelo pescador.',
         'O pescador estava a vender o peixe.',
+        'O peixe foi vendido pelo pescador.',
         'O pescador tinha vendido o peixe.',
       ],
-      resposta: 'B',
+      resposta: 'C',
       dica: 'Na voz passiva, o sujeito sofre a acção e o verbo forma-se com «ser» e o particípio.',
       explicacao:
         'Em «O peixe foi vendido pelo pescador», o sujeito («o peixe») sofre a acção, o verbo forma-se com **ser + particípio** («foi vendido») e quem pratica a acção é o agente da passiva («pelo pescador»). As outras frases estão na voz activa.',
@@ -112,16 +111,15 @@ export default exame(
       codigo: 'UEM-POR-1-08',
       tema: 'POR-GRAM',
       dificuldade: 2,
-      ano: 2020,
       enunciado:
         'Na frase «Se eu tivesse tempo, **visitaria** os meus avós», a forma verbal destacada está no:',
       alternativas: [
         'pretérito imperfeito do indicativo',
-        'condicional',
         'futuro do indicativo',
         'pretérito mais-que-perfeito do indicativo',
+        'condicional',
       ],
-      resposta: 'B',
+      resposta: 'D',
       explicacao:
         '«Visitaria» está no condicional: exprime o que aconteceria se a condição («se eu tivesse tempo», no pretérito imperfeito do conjuntivo) se cumprisse.',
     }),
@@ -130,8 +128,8 @@ export default exame(
       tema: 'POR-ORT',
       dificuldade: 2,
       enunciado: 'Qual destas palavras está correctamente escrita?',
-      alternativas: ['juíz', 'saúde', 'rúim', 'ítem'],
-      resposta: 'B',
+      alternativas: ['juíz', 'rúim', 'saúde', 'ítem'],
+      resposta: 'C',
       dica: 'O i e o u tónicos em hiato só levam acento quando formam sílaba sozinhos ou com s.',
       explicacao:
         '«Saúde» leva acento porque o u tónico forma sílaba sozinho (sa-ú-de). Em «juiz» e «ruim», o i forma sílaba com a consoante seguinte (ju-iz, ru-im) e não se acentua; «item» é uma palavra grave terminada em -em, que também não leva acento.',
@@ -141,8 +139,8 @@ export default exame(
       tema: 'POR-LEX',
       dificuldade: 1,
       enunciado: 'Qual é o antónimo de «efémero»?',
-      alternativas: ['passageiro', 'duradouro', 'breve', 'frágil'],
-      resposta: 'B',
+      alternativas: ['passageiro', 'breve', 'frágil', 'duradouro'],
+      resposta: 'D',
       explicacao:
         '«Efémero» significa que dura pouco. O seu contrário é «duradouro»; «passageiro» e «breve» são sinónimos.',
     }),

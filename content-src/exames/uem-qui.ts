@@ -17,7 +17,6 @@ export default exame('UEM-QUI', 1, [
     codigo: 'UEM-QUI-1-02',
     tema: 'QUI-TAB',
     dificuldade: 2,
-    ano: 2018,
     enunciado:
       'Um elemento tem a configuração electrónica $1s^2\\,2s^2\\,2p^6\\,3s^2\\,3p^5$. A que grupo da tabela periódica pertence?',
     alternativas: [
@@ -36,8 +35,8 @@ export default exame('UEM-QUI', 1, [
     tema: 'QUI-LIG',
     dificuldade: 1,
     enunciado: 'Que tipo de ligação une os iões no cloreto de sódio, $\\text{NaCl}$?',
-    alternativas: ['Covalente apolar', 'Covalente polar', 'Iónica', 'Metálica'],
-    resposta: 'C',
+    alternativas: ['Iónica', 'Covalente apolar', 'Covalente polar', 'Metálica'],
+    resposta: 'A',
     explicacao:
       'O sódio, um metal, cede um electrão ao cloro, um não-metal. Formam-se os iões $\\text{Na}^+$ e $\\text{Cl}^-$, unidos por atracção electrostática: é uma ligação **iónica**.',
   }),
@@ -45,7 +44,6 @@ export default exame('UEM-QUI', 1, [
     codigo: 'UEM-QUI-1-04',
     tema: 'QUI-EST',
     dificuldade: 1,
-    ano: 2016,
     enunciado:
       'Qual é a massa molar da glicose, $\\text{C}_6\\text{H}_{12}\\text{O}_6$? Massas atómicas: C = $12$; H = $1$; O = $16$.',
     alternativas: ['$29$ g/mol', '$90$ g/mol', '$180$ g/mol', '$342$ g/mol'],
@@ -56,11 +54,10 @@ export default exame('UEM-QUI', 1, [
     codigo: 'UEM-QUI-1-05',
     tema: 'QUI-EST',
     dificuldade: 3,
-    ano: 2019,
     enunciado:
-      'Considere a reacção $$2\\,\\text{H}_2 + \\text{O}_2 \\rightarrow 2\\,\\text{H}_2\\text{O}$$ Que massa de água se forma a partir de $4$ g de hidrogénio, com oxigénio em excesso? Massas atómicas: H = $1$; O = $16$.',
-    alternativas: ['$9$ g', '$18$ g', '$36$ g', '$72$ g'],
-    resposta: 'C',
+      'Considera a reacção $$2\\,\\text{H}_2 + \\text{O}_2 \\rightarrow 2\\,\\text{H}_2\\text{O}$$ Que massa de água se forma a partir de $4$ g de hidrogénio, com oxigénio em excesso? Massas atómicas: H = $1$; O = $16$.',
+    alternativas: ['$72$ g', '$36$ g', '$18$ g', '$9$ g'],
+    resposta: 'B',
     dica: 'Passa a massa de hidrogénio a moles e usa a proporção da equação.',
     explicacao:
       '$4$ g de $\\text{H}_2$ ($M = 2$ g/mol) são $2$ mol. A equação mostra que $2$ mol de $\\text{H}_2$ dão $2$ mol de $\\text{H}_2\\text{O}$ ($M = 18$ g/mol), ou seja, $2 \\cdot 18 = 36$ g de água.',
@@ -71,8 +68,8 @@ export default exame('UEM-QUI', 1, [
     dificuldade: 2,
     enunciado:
       'Dissolvem-se $20$ g de hidróxido de sódio, $\\text{NaOH}$, em água até perfazer $500$ mL de solução. Qual é a concentração molar da solução? Massas atómicas: Na = $23$; O = $16$; H = $1$.',
-    alternativas: ['$0{,}04$ mol/L', '$0{,}5$ mol/L', '$1$ mol/L', '$2$ mol/L', '$40$ mol/L'],
-    resposta: 'C',
+    alternativas: ['$0{,}04$ mol/L', '$0{,}5$ mol/L', '$2$ mol/L', '$40$ mol/L', '$1$ mol/L'],
+    resposta: 'E',
     dica: 'Calcula o número de moles de soluto e divide pelo volume **em litros**.',
     explicacao:
       'A massa molar do $\\text{NaOH}$ é $23 + 16 + 1 = 40$ g/mol, logo $20$ g são $0{,}5$ mol. Em $0{,}5$ L de solução: $$c = \\frac{0{,}5\\ \\text{mol}}{0{,}5\\ \\text{L}} = 1\\ \\text{mol/L}.$$',
@@ -91,12 +88,11 @@ export default exame('UEM-QUI', 1, [
     codigo: 'UEM-QUI-1-08',
     tema: 'QUI-ORG',
     dificuldade: 2,
-    ano: 2021,
     enunciado:
       'Qual é o nome, segundo as regras da IUPAC, do composto cuja fórmula de estrutura está representada na figura?',
     imagens: ['qui-propan-2-ol.svg'],
-    alternativas: ['Propan-1-ol', 'Propan-2-ol', 'Propanal', 'Propanona'],
-    resposta: 'B',
+    alternativas: ['Propan-1-ol', 'Propanal', 'Propanona', 'Propan-2-ol'],
+    resposta: 'D',
     dica: 'Conta os carbonos da cadeia e vê em que carbono está o grupo $\\text{OH}$.',
     explicacao:
       'A cadeia tem três carbonos (prefixo **prop-**), só ligações simples (**-an-**) e um grupo hidroxilo no carbono $2$ (álcool, **-2-ol**): é o propan-2-ol.',

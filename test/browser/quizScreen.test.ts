@@ -68,6 +68,8 @@ const tile = (letter: string) => tiles().filter({ has: page.locator(`span:text-i
 
 const tileFills = () =>
   tiles().evaluateAll((all) => all.map((element) => getComputedStyle(element).backgroundColor));
+const fillOf = (letter: string) =>
+  tile(letter).evaluate((element) => getComputedStyle(element).backgroundColor);
 const GREEN = 'rgb(232, 249, 238)';
 const RED = 'rgb(253, 236, 236)';
 
@@ -106,8 +108,15 @@ async function openHint(expected: string, shot?: string) {
 
 describe('a whole level, answered', () => {
   let attemptId: string;
+  // The right letter of each question, from the content, in the order the quiz asks them.
+  let rights: string[];
+  const right = (n: number) => rights[n - 1]!;
+  const wrong = (n: number) => (right(n) === 'A' ? 'B' : 'A');
 
-  beforeAll(() => open(QUIZ));
+  beforeAll(async () => {
+    await open(QUIZ);
+    rights = await page.evaluate(() => window.quizTest!.rightLetters('UEM-MAT', 1));
+  });
 
   test('the first question: title, clock, progress, header and year badge, hint', async () => {
     await page.getByText('Matemática · Nível 1').waitFor();
@@ -130,8 +139,8 @@ describe('a whole level, answered', () => {
     await sheet().waitFor({ state: 'detached' });
     expect(hash()).toBe(QUIZ);
     expect(await page.getByRole('dialog', { name: 'Sair do nível?' }).isVisible()).toBe(false);
-    await tile('C').click();
-    expect(await tile('C').getAttribute('aria-pressed')).toBe('true');
+    await tile(right(1)).click();
+    expect(await tile(right(1)).getAttribute('aria-pressed')).toBe('true');
     await button('Confirmar').click();
     await page.getByText('Resposta certa!').waitFor();
     expect(await tiles().count()).toBe(1);
@@ -144,9 +153,10 @@ describe('a whole level, answered', () => {
   test('a wrong answer keeps only the correct tile and the chosen one', async () => {
     await waitForQuestion(2);
     expect(await tiles().count()).toBe(5);
-    await choose('A');
+    await choose(wrong(2));
     await page.getByText('Resposta errada').waitFor();
-    expect(await tileFills()).toEqual([RED, GREEN]);
+    expect(await tiles().count()).toBe(2);
+    expect([await fillOf(wrong(2)), await fillOf(right(2))]).toEqual([RED, GREEN]);
     expect(await feedback().textContent()).toContain('Correcta: ');
     await page.screenshot({ path: resolve(SHOTS, 'claro-errada.png') });
     await next();
@@ -163,7 +173,7 @@ describe('a whole level, answered', () => {
     expect(boxes[0]!.width).toBeCloseTo(boxes[1]!.width, 0);
     expect(await tile('V').count()).toBe(1);
     expect(await button('Dica').isDisabled()).toBe(true);
-    await choose('V');
+    await choose(right(3));
     expect(await tiles().count()).toBe(2);
     await next();
   });
@@ -171,7 +181,7 @@ describe('a whole level, answered', () => {
   test('revealing with nothing chosen, and after choosing the right answer, counts as help', async () => {
     for (const [n, chooseFirst] of [
       [4, undefined],
-      [5, 'C'],
+      [5, right(5)],
     ] as const) {
       await waitForQuestion(n);
       if (chooseFirst) await tile(chooseFirst).click();
@@ -187,7 +197,7 @@ describe('a whole level, answered', () => {
   test('the second hint of the block is given, the third refused with the notice', async () => {
     await waitForQuestion(6);
     await openHint('');
-    await choose('A');
+    await choose(right(6));
     await next();
 
     await waitForQuestion(7);
@@ -205,15 +215,14 @@ describe('a whole level, answered', () => {
 
   test('an answer given only as a figure reads "a figura assinalada"', async () => {
     expect(await tiles().locator('img').count()).toBe(4);
-    await choose('B');
+    await choose(right(7));
     expect(await feedback().textContent()).toContain('Correcta: a figura assinalada');
     await page.screenshot({ path: resolve(SHOTS, 'claro-figura.png') });
     await next();
   });
 
   test('the rest right; a new block of ten allows a hint again; the last one records and replaces', async () => {
-    const rights = ['A', 'C', 'F', 'C', 'C', 'B'];
-    for (const [i, letter] of rights.entries()) {
+    for (const [i, letter] of rights.slice(7).entries()) {
       await waitForQuestion(8 + i);
       if (8 + i === 11) await openHint('');
       await choose(letter);
@@ -245,16 +254,16 @@ describe('a whole level, answered', () => {
     expect(answers).toHaveLength(13);
     expect(byPosition(0)).toMatchObject({
       questao: 'UEM-MAT-1-01',
-      letra: 'C',
+      letra: right(1),
       correcta: true,
       usouDica: true,
       ordemAlternativas: '["A","B","C","D","E"]',
     });
     expect(byPosition(0)!.tempoSeg).toBeGreaterThanOrEqual(2);
-    expect(byPosition(1)).toMatchObject({ letra: 'A', correcta: false, usouDica: false });
-    expect(byPosition(3)).toMatchObject({ letra: 'A', correcta: false, viuResposta: true });
-    expect(byPosition(4)).toMatchObject({ letra: 'C', correcta: false, viuResposta: true });
-    expect(byPosition(6)).toMatchObject({ letra: 'B', correcta: true, usouDica: false });
+    expect(byPosition(1)).toMatchObject({ letra: wrong(2), correcta: false, usouDica: false });
+    expect(byPosition(3)).toMatchObject({ letra: right(4), correcta: false, viuResposta: true });
+    expect(byPosition(4)).toMatchObject({ letra: right(5), correcta: false, viuResposta: true });
+    expect(byPosition(6)).toMatchObject({ letra: right(7), correcta: true, usouDica: false });
     expect(answers.filter((answer) => answer.usouDica).map((answer) => answer.posicao)).toEqual([
       0, 5, 10,
     ]);

@@ -5,6 +5,9 @@ import type { ConteudoApp, Questao } from '../../content-src/format';
 
 const [first] = conteudo.exames;
 const sample = first!.questoes[0]!;
+// Changes to the alternatives keep the right one, so that each breaks a single rule.
+const right = sample.alternativas.find((a) => a.letra === sample.resposta.letra)!;
+const wrong = sample.alternativas.filter((a) => a !== right);
 
 /** The sample content with its first question changed. */
 function withQuestion(change: Partial<Questao>): ConteudoApp {
@@ -26,7 +29,7 @@ describe('the content checks', () => {
     },
     {
       broken: 'a letter used twice',
-      change: { alternativas: [...sample.alternativas.slice(0, 3), { letra: 'A', texto: 'x' }] },
+      change: { alternativas: [right, ...wrong.slice(0, 2), { letra: 'A', texto: 'x' }] },
       problem: 'letra A repetida',
     },
     {
@@ -56,7 +59,7 @@ describe('the content checks', () => {
     },
     {
       broken: 'three alternatives',
-      change: { alternativas: sample.alternativas.slice(0, 3) },
+      change: { alternativas: [right, ...wrong.slice(0, 2)] },
       problem: 'tem 3 alternativas',
     },
   ])('find $broken', ({ change, problem }) => {

@@ -1,7 +1,8 @@
 /**
  * The app as `main` starts it, with the mock exam and result screens, on the sample content
- * plus one mock exam of a single minute. The start page lets the tests move around and read
- * what is stored.
+ * plus one mock exam of a single minute, and with Química left without its defined mock exam,
+ * so that it has the automatic one. The start page lets the tests move around and read what is
+ * stored.
  */
 import { CompiledQuery } from 'kysely';
 import { main } from '../../../src/app/main';
@@ -18,6 +19,7 @@ import { contentSplash } from '../support/standInSplash';
 
 const ONE_MINUTE_MOCK =
   "INSERT OR REPLACE INTO simulados VALUES ('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5)";
+const ONLY_AUTOMATIC = "DELETE FROM simulados WHERE prova = 'UEM-QUI'";
 
 function testHooks(container: Container, navigation: Navigation) {
   const user = () => container.read(userRepositoryProvider);
@@ -36,9 +38,10 @@ declare global {
 }
 
 async function prepare(container: Container, navigation: Navigation) {
-  await container
-    .read(contentDatabaseProvider)
-    .query(() => ({ compile: () => CompiledQuery.raw(ONE_MINUTE_MOCK) }));
+  const content = container.read(contentDatabaseProvider);
+  for (const sql of [ONE_MINUTE_MOCK, ONLY_AUTOMATIC]) {
+    await content.query(() => ({ compile: () => CompiledQuery.raw(sql) }));
+  }
   return testHooks(container, navigation);
 }
 
