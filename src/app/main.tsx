@@ -4,6 +4,7 @@ import { ContentDatabase } from '../data/content/contentDatabase';
 import { UserDatabase } from '../data/user/userDatabase';
 import { UserRepository } from '../data/user/userRepository';
 import { installedPlatform } from '../platform/platform';
+import { cryptoRandomSource, type RandomSource } from '../platform/randomSource';
 import { AppRoot } from './AppRoot';
 import { contentDirIn, imagesDirIn, setImagesDirPath } from './contentPaths';
 import { buildRouter, type RouterOptions } from './router/buildRouter';
@@ -12,10 +13,16 @@ import { createAppStore, StateProvider } from './state/container';
 import {
   contentDatabaseProvider,
   contentDirectoryProvider,
+  randomSourcesProvider,
   userDatabaseProvider,
 } from './state/supplied';
 import { setDarkModeFlag } from './theme/darkModeFlag';
 import { readDarkModePreference } from './theme/darkModePreference';
+
+export interface MainOptions extends Pick<RouterOptions, 'redirect'> {
+  /** Makes the random source of each mock exam's draw; by default the platform's unbiased one. */
+  readonly newRandomSource?: () => RandomSource;
+}
 
 /**
  * Starts the app: everything the first screen needs exists before the root view is drawn.
@@ -24,7 +31,7 @@ import { readDarkModePreference } from './theme/darkModePreference';
  */
 export async function main(
   screens: Partial<Screens> = {},
-  { redirect }: Pick<RouterOptions, 'redirect'> = {},
+  { redirect, newRandomSource = cryptoRandomSource }: MainOptions = {},
 ): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no element "root" to draw the app in.');
@@ -44,6 +51,7 @@ export async function main(
     contentDatabaseProvider.overrideWith(contentDatabase),
     userDatabaseProvider.overrideWith(userDatabase),
     contentDirectoryProvider.overrideWith(contentDir),
+    randomSourcesProvider.overrideWith(newRandomSource),
   ];
   const appRouter = buildRouter({ screens, redirect });
 

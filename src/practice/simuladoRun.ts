@@ -2,9 +2,9 @@ import type { Container } from '../app/state/container';
 import { contentSettingsProvider } from '../app/state/contentValues';
 import { contentRepositoryProvider } from '../app/state/repositories';
 import type { SimuladoInfo } from '../data/content/simuladoInfo';
+import type { RandomSource } from '../platform/randomSource';
 import { deliverAttempt } from './attemptRecording';
 import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
-import { cryptoRandomSource, type RandomSource } from './shuffle';
 import { drawSimuladoQuestions } from './simuladoDraw';
 import { deliveryQuestionText, firstToReview, isLastQuestion } from './simuladoView';
 
@@ -48,7 +48,7 @@ export class SimuladoRun {
     private readonly container: Container,
     private readonly codigo: string,
     private readonly host: SimuladoHost,
-    private readonly newRandom: () => RandomSource = cryptoRandomSource,
+    private readonly newRandom: () => RandomSource,
   ) {}
 
   get shown(): boolean {

@@ -222,7 +222,8 @@ describe('in dark mode', () => {
     await open(RAPIDO, { dark: true, clock: true });
     await questionHeader(1).waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#1C2E4D'), text: BLUE });
-    await tiles().nth(2).click();
+    // The last answer, whatever the kind of question: a true/false one has only two.
+    await tiles().last().click();
     await button('Seguinte').click();
     await button('🚩 Marcar').click();
     await button('Seguinte').click();

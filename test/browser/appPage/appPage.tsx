@@ -8,6 +8,7 @@ import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigati
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ModeSwitch } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 /** The splash stand-in: the mode, its switch, and a link per kind of guarded page. */
 function Start() {
@@ -47,4 +48,7 @@ function GuardedPage({ prova }: { prova: string }) {
 }
 
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, ExamScreen: GuardedPage });
+void main(
+  { SplashScreen: Start, ExamScreen: GuardedPage },
+  { newRandomSource: seededRandomSources() },
+);

@@ -14,6 +14,7 @@ import { ExamScreen } from '../../../src/practice/screens/ExamScreen/ExamScreen'
 import { LevelScreen } from '../../../src/practice/screens/LevelScreen/LevelScreen';
 import { contentSplash } from '../support/standInSplash';
 import type { LevelPagesApi, StoredAttempt } from './levelPagesApi';
+import { seededRandomSources } from '../../support/seededRandom';
 
 async function storeAttempt(container: Container, attempt: StoredAttempt) {
   const ended = new Date(Date.now() - attempt.minutesAgo * 60_000);
@@ -50,8 +51,11 @@ async function prepare(container: Container): Promise<LevelPagesApi> {
 }
 
 installPlatform(browserPlatform());
-void main({
-  SplashScreen: contentSplash('levelPages', prepare, <main>a preparar</main>),
-  ExamScreen,
-  LevelScreen,
-});
+void main(
+  {
+    SplashScreen: contentSplash('levelPages', prepare, <main>a preparar</main>),
+    ExamScreen,
+    LevelScreen,
+  },
+  { newRandomSource: seededRandomSources() },
+);

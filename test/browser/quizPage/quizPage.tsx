@@ -13,6 +13,7 @@ import { QuizScreen } from '../../../src/practice/screens/QuizScreen/QuizScreen'
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { contentSplash } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 function testHooks(container: Container, navigation: Navigation) {
   const user = () => container.read(userRepositoryProvider);
@@ -39,7 +40,10 @@ declare global {
 }
 
 installPlatform(browserPlatform());
-void main({
-  SplashScreen: contentSplash('quizTest', testHooks, <h1>início</h1>),
-  QuizScreen,
-});
+void main(
+  {
+    SplashScreen: contentSplash('quizTest', testHooks, <h1>início</h1>),
+    QuizScreen,
+  },
+  { newRandomSource: seededRandomSources() },
+);

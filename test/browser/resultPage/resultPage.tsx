@@ -22,6 +22,7 @@ import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewS
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ModeSwitch } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 type Kind = 'right' | 'wrong' | 'blank' | 'revealed';
 
@@ -154,4 +155,7 @@ function Start() {
 }
 
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, ResultScreen, ReviewScreen });
+void main(
+  { SplashScreen: Start, ResultScreen, ReviewScreen },
+  { newRandomSource: seededRandomSources() },
+);

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppNavigation, useBackGuard } from '../../../app/router/navigationHooks';
 import { useContainer } from '../../../app/state/container';
+import { randomSourcesProvider } from '../../../app/state/supplied';
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost, showNotice } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
@@ -22,10 +23,12 @@ export function SimuladoScreen({ codigo }: { readonly codigo: string }) {
   const [run, setRun] = useState<SimuladoRun>();
 
   useEffect(() => {
-    const started = new SimuladoRun(container, codigo, {
-      showNotice,
-      replaceWith: (location) => navigation.pushReplacement(location),
-    });
+    const started = new SimuladoRun(
+      container,
+      codigo,
+      { showNotice, replaceWith: (location) => navigation.pushReplacement(location) },
+      container.read(randomSourcesProvider),
+    );
     setRun(started);
     // A failed load leaves the page on its spinner.
     started.startSimuladoSession().catch((error: unknown) => console.error(error));
