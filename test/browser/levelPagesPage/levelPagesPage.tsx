@@ -16,9 +16,9 @@ import { contentSplash } from '../support/standInSplash';
 import type { LevelPagesApi, StoredAttempt } from './levelPagesApi';
 import { seededRandomSources } from '../../support/seededRandom';
 
-async function storeAttempt(container: Container, attempt: StoredAttempt) {
+function rowOf(attempt: StoredAttempt) {
   const ended = new Date(Date.now() - attempt.minutesAgo * 60_000);
-  const row = attemptRow(
+  return attemptRow(
     crypto.randomUUID(),
     {
       prova: attempt.prova,
@@ -35,8 +35,6 @@ async function storeAttempt(container: Container, attempt: StoredAttempt) {
     },
     ended,
   );
-  const db = container.read(userDatabaseProvider);
-  await db.transaction((tx) => saveAttemptTransaction(tx, row, []));
 }
 
 async function prepare(container: Container): Promise<LevelPagesApi> {
@@ -45,7 +43,9 @@ async function prepare(container: Container): Promise<LevelPagesApi> {
   }
   return {
     async storeAttempts(attempts) {
-      for (const attempt of attempts) await storeAttempt(container, attempt);
+      await container.read(userDatabaseProvider).transaction(async (tx) => {
+        for (const attempt of attempts) await saveAttemptTransaction(tx, rowOf(attempt), []);
+      });
     },
   };
 }

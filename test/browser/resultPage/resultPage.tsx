@@ -11,11 +11,17 @@ import {
   contentRepositoryProvider,
   userRepositoryProvider,
 } from '../../../src/app/state/repositories';
-import { contentDatabaseProvider } from '../../../src/app/state/supplied';
+import { contentDatabaseProvider, userDatabaseProvider } from '../../../src/app/state/supplied';
 import { importBundledContent } from '../../../src/content/importBundledContent';
 import { PacotesInstaladosCompanion } from '../../../src/data/content/contentRecords';
 import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
-import type { AnswerRecord, AttemptRecord } from '../../../src/data/user/attemptRecord';
+import {
+  attemptRow,
+  buildAnswerRows,
+  saveAttemptTransaction,
+  type AnswerRecord,
+  type AttemptRecord,
+} from '../../../src/data/user/attemptRecord';
 import { resultRoute } from '../../../src/practice/routes';
 import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultScreen';
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
@@ -124,9 +130,14 @@ async function storeAttempts(container: Container): Promise<Record<string, strin
     },
   };
   const ids: Record<string, string> = { desconhecida: 'nenhuma-tentativa' };
-  for (const [name, attempt] of Object.entries(attempts)) {
-    ids[name] = await user.recordAttempt(attempt);
-  }
+  await container.read(userDatabaseProvider).transaction(async (tx) => {
+    for (const [name, attempt] of Object.entries(attempts)) {
+      const id = crypto.randomUUID();
+      const row = attemptRow(id, attempt, new Date());
+      await saveAttemptTransaction(tx, row, buildAnswerRows(id, attempt.answers));
+      ids[name] = id;
+    }
+  });
   return ids;
 }
 
