@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // The level quiz over the sample content, in the app's router, at the phone's size.
 // Screenshots go to test-output/quiz/ for a person to see.
@@ -32,12 +33,13 @@ afterAll(async () => {
  * A fresh phone (empty storage) with the sample content, at the level page with `location`
  * pushed on top of it.
  */
-async function open(location: string, { dark = false } = {}) {
+async function open(location: string, { dark = false, clock = false } = {}) {
   await phone?.close();
   phone = await launchPhone();
   page = phone.page;
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  if (clock) await page.clock.install();
   await page.goto(served.url);
   await page.waitForFunction(() => document.title === 'pronto');
   if (dark) await page.evaluate(() => window.quizTest!.setDarkMode(true));
@@ -92,7 +94,7 @@ async function openHint(expected: string, shot?: string) {
   await sheet().waitFor();
   if (shot) {
     // The sheet slides up; the picture waits until it has stopped.
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, shot) });
   }
   expect(await sheet().textContent()).toContain(expected);
@@ -194,7 +196,7 @@ describe('a whole level, answered', () => {
     expect(await button('💡').isVisible()).toBe(true);
     // The notice slides in; the picture waits until it has arrived.
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, 'claro-dica-recusada.png') });
     await notice.waitFor({ state: 'detached', timeout: 8000 });
   });
@@ -289,7 +291,7 @@ describe('leaving and failing', () => {
   });
 
   test('a failed recording stays on the last feedback, with the clock stopped and nothing stored', async () => {
-    await open('/quiz/UEM-BIO/1');
+    await open('/quiz/UEM-BIO/1', { clock: true });
     for (let n = 1; n <= 11; n++) {
       await page.getByText(`${n} / 11`, { exact: true }).waitFor();
       await button('👁 Ver resposta').click();
@@ -297,12 +299,16 @@ describe('leaving and failing', () => {
       if (n < 11) await next();
     }
     await page.evaluate(() => window.quizTest!.failRecording());
-    await next();
-    await next();
+    // The page's time stands still from here, and moves only as the test moves it.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     const clock = page.getByText(/^⏱ /);
     const stopped = await clock.textContent();
-    await page.waitForTimeout(1500);
+    await next();
+    await next();
+    await page.clock.runFor(3000);
     expect(await clock.textContent()).toBe(stopped);
+    await page.clock.resume();
     expect(hash()).toBe('/quiz/UEM-BIO/1');
     expect(await feedback().isVisible()).toBe(true);
     expect(await attempts()).toEqual([]);

@@ -2,7 +2,7 @@
  * The app as `main` starts it, with stand-in screens that offer what the browser tests need
  * before the real screens exist: the dark-mode switch, and pages that guard the back button.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
 import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigationHooks';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
@@ -26,6 +26,18 @@ function Start() {
   );
 }
 
+/**
+ * Marks the document with `prova` once the page's back guard holds: the router takes a guard in
+ * the effects of the page's second commit, which run in the order the hooks were called.
+ */
+function useMarkedWhenGuarded(prova: string) {
+  const [committed, setCommitted] = useState(false);
+  useEffect(() => setCommitted(true), []);
+  useEffect(() => {
+    if (committed) document.documentElement.dataset.guarded = prova;
+  }, [committed, prova]);
+}
+
 /** "livre" leaves on back, "recusa" refuses it, "pergunta" asks first. */
 function GuardedPage({ prova }: { prova: string }) {
   const navigation = useAppNavigation();
@@ -37,6 +49,7 @@ function GuardedPage({ prova }: { prova: string }) {
         ? () => undefined
         : (confirmed) => setLeave(() => confirmed),
   );
+  useMarkedWhenGuarded(prova);
   return (
     <main>
       <h1>{prova}</h1>

@@ -12,6 +12,7 @@ import {
   userRepositoryProvider,
 } from '../../../src/app/state/repositories';
 import { contentDatabaseProvider, userDatabaseProvider } from '../../../src/app/state/supplied';
+import { attemptByIdProvider } from '../../../src/app/state/userValues';
 import { importBundledContent } from '../../../src/content/importBundledContent';
 import { PacotesInstaladosCompanion } from '../../../src/data/content/contentRecords';
 import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
@@ -144,11 +145,26 @@ async function storeAttempts(container: Container): Promise<Record<string, strin
 // Once per page load: the start page is drawn again whenever the mode changes.
 let stored: Promise<Record<string, string>> | undefined;
 
+function testHooks(container: Container) {
+  return {
+    /** Whether the attempt is stored, once the lookup the result screen waits on has ended. */
+    attemptFound: async (id: string) =>
+      (await container.read(attemptByIdProvider(id))) !== undefined,
+  };
+}
+
+declare global {
+  interface Window {
+    resultTest?: ReturnType<typeof testHooks>;
+  }
+}
+
 function Start() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const [ids, setIds] = useState<Record<string, string>>();
   useEffect(() => {
+    window.resultTest = testHooks(container);
     stored ??= storeAttempts(container);
     void stored.then(setIds);
   }, [container]);
