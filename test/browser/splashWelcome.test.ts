@@ -176,6 +176,7 @@ describe('the first run of a new student', () => {
     await waitForPage(page, 0);
     await button(page, 'Saltar').click();
     await waitForHash(page, '/nome');
+    await page.getByRole('heading', { name: 'NameScreen' }).waitFor();
     await expect(page.getByText(PAGE_TITLES[0]!).count()).resolves.toBe(0);
   });
 
