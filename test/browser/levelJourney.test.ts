@@ -44,6 +44,8 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
   page = phone.page;
+  // The page's time runs as usual until a test moves it on.
+  await page.clock.install();
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
@@ -166,8 +168,9 @@ describe('a new student passes level 1 of Matemática', () => {
     await notice(LOCKED).waitFor();
     await shot('exam-level-2-locked');
     expect(hash()).toBe(EXAM);
-    // The notice leaves by itself after its 4 seconds.
-    await notice(LOCKED).waitFor({ state: 'detached', timeout: 10_000 });
+    // The notice leaves by itself after its 4 seconds, which pass on the page's clock.
+    await page.clock.runFor(5000);
+    await notice(LOCKED).waitFor({ state: 'detached' });
 
     await button('1').click();
     await waitForHash(LEVEL);

@@ -108,7 +108,7 @@ async function openHint(expected: string, shot?: string) {
 describe('a whole level, answered', () => {
   let attemptId: string;
 
-  beforeAll(() => open(QUIZ));
+  beforeAll(() => open(QUIZ, { clock: true }));
 
   test('the first question: title, clock, progress, header and year badge, hint', async () => {
     await page.getByText('Matemática · Nível 1').waitFor();
@@ -198,7 +198,9 @@ describe('a whole level, answered', () => {
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
     await settled(page);
     await page.screenshot({ path: resolve(SHOTS, 'claro-dica-recusada.png') });
-    await notice.waitFor({ state: 'detached', timeout: 8000 });
+    // Its 4 seconds pass on the page's clock.
+    await page.clock.runFor(5000);
+    await notice.waitFor({ state: 'detached' });
   });
 
   test('an answer given only as a figure reads "a figura assinalada"', async () => {
