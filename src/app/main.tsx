@@ -4,6 +4,7 @@ import { ContentDatabase } from '../data/content/contentDatabase';
 import { UserDatabase } from '../data/user/userDatabase';
 import { UserRepository } from '../data/user/userRepository';
 import { installedPlatform } from '../platform/platform';
+import { cryptoRandomSource, type RandomSource } from '../platform/randomSource';
 import { AppRoot } from './AppRoot';
 import { contentDirIn, imagesDirIn, setImagesDirPath } from './contentPaths';
 import { buildRouter, type RouterOptions } from './router/buildRouter';
@@ -13,12 +14,16 @@ import { createAppStore, StateProvider } from './state/container';
 import {
   contentDatabaseProvider,
   contentDirectoryProvider,
+  randomSourcesProvider,
   userDatabaseProvider,
 } from './state/supplied';
 import { setDarkModeFlag } from './theme/darkModeFlag';
 import { readDarkModePreference } from './theme/darkModePreference';
 
-type StartOptions = Pick<RouterOptions, 'redirect'>;
+export interface StartOptions extends Pick<RouterOptions, 'redirect'> {
+  /** Makes the random source of each mock exam's draw; by default the platform's unbiased one. */
+  readonly newRandomSource?: () => RandomSource;
+}
 
 /** Runs `steps`; when they fail, the databases are closed first, so that a new start can open them. */
 async function closingOnFailure<T>(
@@ -37,7 +42,10 @@ async function closingOnFailure<T>(
  * Prepares everything the first screen needs and gives the root view. It fails when there is no
  * app support directory or the user database cannot be opened or read.
  */
-async function startApp(screens: Partial<Screens>, { redirect }: StartOptions): Promise<ReactNode> {
+async function startApp(
+  screens: Partial<Screens>,
+  { redirect, newRandomSource = cryptoRandomSource }: StartOptions,
+): Promise<ReactNode> {
   // Each database opens its file on its first statement.
   const contentDatabase = new ContentDatabase();
   const userDatabase = new UserDatabase();
@@ -55,6 +63,7 @@ async function startApp(screens: Partial<Screens>, { redirect }: StartOptions): 
     contentDatabaseProvider.overrideWith(contentDatabase),
     userDatabaseProvider.overrideWith(userDatabase),
     contentDirectoryProvider.overrideWith(contentDir),
+    randomSourcesProvider.overrideWith(newRandomSource),
   ];
   const appRouter = buildRouter({ screens, redirect });
 

@@ -1,7 +1,8 @@
 import type { ContentRepository } from '../data/content/contentRepository';
 import type { PracticeQuestion } from '../data/content/practiceQuestion';
 import type { SimuladoInfo } from '../data/content/simuladoInfo';
-import { shuffleInPlace, type RandomSource } from './shuffle';
+import type { RandomSource } from '../platform/randomSource';
+import { shuffleInPlace } from './shuffle';
 
 /**
  * The questions of one sitting: every usable question of the mock exam's exams, shuffled as

@@ -2,10 +2,10 @@ import type { Container } from '../app/state/container';
 import { contentSettingsProvider } from '../app/state/contentValues';
 import { contentRepositoryProvider } from '../app/state/repositories';
 import type { SimuladoInfo } from '../data/content/simuladoInfo';
+import type { RandomSource } from '../platform/randomSource';
 import { deliverAttempt } from './attemptRecording';
 import { QuizRun, type RunHost } from './quizRun';
 import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
-import { cryptoRandomSource, type RandomSource } from './shuffle';
 import { drawSimuladoQuestions } from './simuladoDraw';
 import { deliveryQuestionText, firstToReview, isLastQuestion } from './simuladoView';
 
@@ -31,7 +31,7 @@ export class SimuladoRun extends QuizRun {
     container: Container,
     private readonly codigo: string,
     host: RunHost,
-    private readonly newRandom: () => RandomSource = cryptoRandomSource,
+    private readonly newRandom: () => RandomSource,
   ) {
     super(container, host);
   }

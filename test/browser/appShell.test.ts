@@ -13,6 +13,9 @@ const phone = async (): Promise<Page> => (await launch()).page;
 
 const heading = (page: Page) => page.locator('h1').textContent();
 const hashOf = (page: Page) => new URL(page.url()).hash;
+/** Waits until the page's heading reads `text`: a new location is drawn after the hash changes. */
+const headingReads = (page: Page, text: string) =>
+  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
 
 describe('the app opened at a location, once the first run is done', () => {
   let page: Page;
@@ -177,25 +180,26 @@ describe('dark mode and the back button (stand-in screens)', () => {
     expect(await colours(page)).toEqual(LIGHT);
   });
 
+  /** Opens the stand-in page `kind` and waits until its back guard holds. */
+  async function pushed(page: Page, kind: string) {
+    await page.getByRole('button', { name: kind }).click();
+    await page.waitForFunction(
+      (wanted) => document.documentElement.dataset.guarded === wanted,
+      kind,
+    );
+  }
+
   test('back pops the top page; a guarded page refuses it or asks first', async () => {
     const page = await open();
-    const pushed = async (kind: string) => {
-      await page.getByRole('button', { name: kind }).click();
-      await page.waitForFunction(
-        (title) => document.querySelector('h1')?.textContent === title,
-        kind,
-      );
-    };
-
-    await pushed('livre');
+    await pushed(page, 'livre');
     await page.goBack();
     await page.waitForFunction(() => location.hash === '#/splash');
-    expect(await heading(page)).toBe('claro');
+    await headingReads(page, 'claro');
 
-    await pushed('recusa');
+    await pushed(page, 'recusa');
     await page.goBack();
     await page.waitForFunction(() => location.hash === '#/prova/recusa');
-    expect(await heading(page)).toBe('recusa');
+    await headingReads(page, 'recusa');
 
     await page.getByRole('button', { name: 'Início' }).click();
     await page.waitForFunction(() => location.hash === '#/inicio');
@@ -205,8 +209,7 @@ describe('dark mode and the back button (stand-in screens)', () => {
 
   test('a page that asks first leaves once the student confirms', async () => {
     const page = await open();
-    await page.getByRole('button', { name: 'pergunta' }).click();
-    await page.waitForFunction(() => location.hash === '#/prova/pergunta');
+    await pushed(page, 'pergunta');
     await page.goBack();
     await page.getByRole('button', { name: 'Sair' }).waitFor();
     expect([await heading(page), hashOf(page)]).toEqual(['pergunta', '#/prova/pergunta']);

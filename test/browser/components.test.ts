@@ -6,6 +6,7 @@ import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { computed, hexTriple, rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // The shared components on one page (the gallery's samples, then cases of their own), drawn in
 // each mode at the phone's size. Screenshots go to test-output/components/ for a person to see.
@@ -211,7 +212,8 @@ describe('the components at work (light mode)', () => {
       on.locator('span').evaluate((thumb) => thumb.getBoundingClientRect().left);
     const before = await thumbLeft();
     await on.click();
-    await page.waitForTimeout(250);
+    // A thumb that moved by itself would be sliding now: the check waits for any slide to end.
+    await settled(page);
     expect(await on.getAttribute('aria-checked')).toBe('true');
     expect(await thumbLeft()).toBe(before);
 
@@ -232,7 +234,12 @@ describe('the components at work (light mode)', () => {
     const box = (await tappable.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + 20);
     await page.mouse.down();
-    await page.waitForTimeout(200);
+    // The veil fades in.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-case="cards"] button')!, '::after')
+          .opacity === '0.12',
+    );
     expect(await veil('[data-case="cards"] button')).toBe('0.12');
     await page.mouse.up();
     expect(await taps()).toEqual(['card']);

@@ -28,7 +28,9 @@ afterAll(async () => {
   await served.close();
 });
 
-const heading = () => page.locator('h1').textContent();
+/** Waits until the heading reads `text`: a new location is drawn after the hash changes. */
+const headingReads = (text: string) =>
+  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
 const screenProps = async () =>
   JSON.parse((await page.locator('[data-screen-props]').textContent()) ?? '') as unknown;
 
@@ -54,13 +56,15 @@ describe('with the redirect lifted', () => {
 
     await rows.nth(3).click();
     await page.waitForFunction(() => location.hash === '#/objectivos?editar=1');
-    expect([await heading(), await screenProps()]).toEqual(['GoalsScreen', { editing: true }]);
+    await headingReads('GoalsScreen');
+    expect(await screenProps()).toEqual({ editing: true });
 
     await page.goBack();
-    await page.waitForFunction(() => document.querySelector('h1')?.textContent === 'Telas (dev)');
+    await headingReads('Telas (dev)');
     await rows.nth(6).click();
     await page.waitForFunction(() => location.hash === '#/inicio?tab=2');
-    expect([await heading(), await screenProps()]).toEqual(['HomeShell', { tab: 2 }]);
+    await headingReads('HomeShell');
+    expect(await screenProps()).toEqual({ tab: 2 });
   });
 
   test('the gallery shows its sections in order, in light and dark (screenshots)', async () => {
@@ -74,7 +78,7 @@ describe('with the redirect lifted', () => {
 
     await open('/splash', 'claro');
     await page.getByRole('button', { name: 'Modo escuro' }).click();
-    await page.waitForFunction(() => document.querySelector('h1')?.textContent === 'escuro');
+    await headingReads('escuro');
     await open('/dev/widgets', 'Componentes (dev)');
     await page.locator('main .katex').first().waitFor();
     expect(await bottomBar()).toBe('rgb(30, 41, 59)');

@@ -44,6 +44,8 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
   page = phone.page;
+  // The page's time runs as usual until a test moves it on.
+  await page.clock.install();
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
@@ -58,6 +60,9 @@ const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
 const waitForHash = (to: string) =>
   page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
 const button = (name: string) => page.getByRole('button', { name, exact: true });
+/** Waits until the page's heading reads `text` (a result is drawn before its exam's levels). */
+const headingReads = (text: string) =>
+  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
 
 async function shot(name: string) {
   await settled(page);
@@ -163,8 +168,9 @@ describe('a new student passes level 1 of Matemática', () => {
     await notice(LOCKED).waitFor();
     await shot('exam-level-2-locked');
     expect(hash()).toBe(EXAM);
-    // The notice leaves by itself after its 4 seconds.
-    await notice(LOCKED).waitFor({ state: 'detached', timeout: 10_000 });
+    // The notice leaves by itself after its 4 seconds, which pass on the page's clock.
+    await page.clock.runFor(5000);
+    await notice(LOCKED).waitFor({ state: 'detached' });
 
     await button('1').click();
     await waitForHash(LEVEL);
@@ -180,7 +186,7 @@ describe('a new student passes level 1 of Matemática', () => {
     await waitForHash(QUIZ);
     failedId = await playLevel(FIRST_PLAY, true);
 
-    expect(await page.locator('h1').innerText()).toBe('Precisas de 70% para passar');
+    await headingReads('Precisas de 70% para passar');
     await page.getByText('46%', { exact: true }).waitFor();
     await page.getByText('6 de 13', { exact: true }).waitFor();
     await page.getByText('Quase lá!', { exact: true }).waitFor();
@@ -220,7 +226,7 @@ describe('a new student passes level 1 of Matemática', () => {
     await historyRows().first().click();
     await waitForHash(`/revisao/${failedId}`);
     await button('Todas (13)').waitFor();
-    expect(await page.locator('h1').innerText()).toBe('Revisão · Matemática N1');
+    await headingReads('Revisão · Matemática N1');
     await button('Erradas (6)').waitFor();
     await button('Com ajuda (1)').waitFor();
     await showing(1);
@@ -277,7 +283,7 @@ describe('a new student passes level 1 of Matemática', () => {
       false,
     );
 
-    expect(await page.locator('h1').innerText()).toBe('🎉 Nível 2 desbloqueado!');
+    await headingReads('🎉 Nível 2 desbloqueado!');
     await page.getByText('100%', { exact: true }).waitFor();
     await page.getByText('13 de 13', { exact: true }).waitFor();
     await page.getByText('Muito bem!', { exact: true }).waitFor();

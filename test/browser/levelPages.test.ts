@@ -7,6 +7,7 @@ import { buildTestPage, OUTPUT } from './support/build';
 import { computed } from './support/colours';
 import { phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // The exam page and the level page over the sample content, as a student sees them. In the
 // sample, UEM-MAT has 13 questions at level 1 only and no installed pack; UEM-HIS has levels
@@ -67,14 +68,14 @@ const texts = (page: Page, selector: string) =>
 const tile = (page: Page, n: number) =>
   page.locator('button').filter({ hasText: new RegExp(`^${n} · `) });
 
-/** Waits for the notice, and for its entrance (0.4 s) to end, so a screenshot shows it whole. */
+/** Waits for the notice, and for its entrance to end, so a screenshot shows it whole. */
 async function notice(page: Page, text: string) {
   await page
     .locator('[data-sonner-toast][data-mounted="true"]')
     .filter({ hasText: text })
     .last()
     .waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 const attempt = (nivel: number, percentagem: number, minutesAgo: number): StoredAttempt => ({
@@ -218,6 +219,7 @@ test('an exam without questions: "Em breve" and the no-questions notice, on both
   await shot(page, 'claro-exam-no-questions');
 
   await goTo(page, '/prova/UEM-HIS/nivel/1');
+  await page.getByRole('button', { name: 'Começar nível' }).waitFor();
   expect((await figures(page)).slice(0, 2)).toEqual([
     ['0', 'perguntas'],
     ['~0′', 'duração'],

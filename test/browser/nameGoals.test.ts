@@ -19,8 +19,6 @@ let served: Served;
 let phone: Phone;
 let page: Page;
 const errors: string[] = [];
-/** What the page logged as errors (a failed save is logged, never shown). */
-const logged: string[] = [];
 
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('onboardingPage'));
@@ -30,9 +28,6 @@ beforeAll(async () => {
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   page = phone.page;
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') logged.push(message.text());
-  });
 });
 afterAll(async () => {
   await phone.close();
@@ -317,9 +312,12 @@ describe('a save that fails', () => {
     await onboarding().breakProfile();
     await nameField().fill('Carla');
     await avatar('Golfinho').click();
-    logged.length = 0;
+    // A failed save is logged, never shown.
+    const failureLogged = page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'error',
+    });
     await button('Continuar').click();
-    await expect.poll(() => logged.length).toBeGreaterThan(0);
+    await failureLogged;
     expect(hash()).toBe('/nome');
     expect(await nameField().inputValue()).toBe('Carla');
     expect(await checkedAvatar().innerText()).toBe('🐬');

@@ -181,6 +181,8 @@ describe('the screen parts at work (light mode)', () => {
   let page: Page;
   beforeAll(async () => {
     phone = await launchPhone();
+    // The chart's move is stepped frame by frame; until then the page's time runs as usual.
+    await phone.page.clock.install();
     page = await openPage(phone, 'claro');
   });
   afterAll(() => phone.close());
@@ -347,28 +349,22 @@ describe('the screen parts at work (light mode)', () => {
     const before = await heights();
     expect(Math.abs(before - frameY(height, scale, 20))).toBeLessThan(scale);
 
-    // The dot's height in each frame after the change, for a third of a second.
-    await page.getByRole('button', { name: 'mudar' }).click();
-    const frames = await page.$eval('[data-case="chart-change"] canvas', (canvas) => {
-      const c = canvas as HTMLCanvasElement;
-      const heightsSeen: number[] = [];
-      return new Promise<number[]>((done) => {
-        const started = performance.now();
-        const look = () => {
-          const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-          const rows: number[] = [];
-          for (let at = 0; at < data.length; at += 4) {
-            const [r, b, a] = [data[at]!, data[at + 2]!, data[at + 3]!];
-            if (a > 200 && b > 180 && b - r > 120) rows.push(Math.floor(at / 4 / c.width));
-          }
-          heightsSeen.push((Math.min(...rows) + Math.max(...rows)) / 2);
-          if (performance.now() - started < 330) requestAnimationFrame(look);
-          else done(heightsSeen);
-        };
-        requestAnimationFrame(look);
-      });
-    });
+    // The page's clock stands still and moves a frame (16 ms) at a time, so each step shows
+    // one frame of the move whatever the machine's speed, until the dot rests at its new place.
     const after = frameY(height, scale, 80);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await page.getByRole('button', { name: 'mudar' }).click();
+    const frames: number[] = [];
+    const resting = () =>
+      frames.length >= 3 &&
+      frames.slice(-3).every((y) => y === frames.at(-1)) &&
+      frames.at(-1)! < before - scale;
+    while (!resting() && frames.length < 100) {
+      await page.clock.runFor(16);
+      frames.push(await heights());
+    }
+    await page.clock.resume();
     expect(Math.abs(frames.at(-1)! - after)).toBeLessThan(scale);
     const between = frames.filter((y) => y < before - scale && y > after + scale);
     expect(between.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // The level quiz over the sample content, in the app's router, at the phone's size.
 // Screenshots go to test-output/quiz/ for a person to see.
@@ -33,12 +34,13 @@ afterAll(async () => {
  * A fresh phone (empty storage) with the sample content, at the level page with `location`
  * pushed on top of it.
  */
-async function open(location: string, { dark = false } = {}) {
+async function open(location: string, { dark = false, clock = false } = {}) {
   await phone?.close();
   phone = await launchPhone();
   page = phone.page;
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  if (clock) await page.clock.install();
   await page.goto(served.url);
   await page.waitForFunction(() => document.title === 'pronto');
   if (dark) await page.evaluate(() => window.quizTest!.setDarkMode(true));
@@ -95,7 +97,7 @@ async function openHint(expected: string, shot?: string) {
   await sheet().waitFor();
   if (shot) {
     // The sheet slides up; the picture waits until it has stopped.
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, shot) });
   }
   expect(await sheet().textContent()).toContain(expected);
@@ -114,7 +116,7 @@ describe('a whole level, answered', () => {
   const wrong = (n: number) => (right(n) === 'A' ? 'B' : 'A');
 
   beforeAll(async () => {
-    await open(QUIZ);
+    await open(QUIZ, { clock: true });
     rights = await page.evaluate(() => window.quizTest!.rightLetters('UEM-MAT', 1));
   });
 
@@ -208,9 +210,11 @@ describe('a whole level, answered', () => {
     expect(await button('Dica').isVisible()).toBe(true);
     // The notice slides in; the picture waits until it has arrived.
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, 'claro-dica-recusada.png') });
-    await notice.waitFor({ state: 'detached', timeout: 8000 });
+    // Its 4 seconds pass on the page's clock.
+    await page.clock.runFor(5000);
+    await notice.waitFor({ state: 'detached' });
   });
 
   test('an answer given only as a figure reads "a figura assinalada"', async () => {

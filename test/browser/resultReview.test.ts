@@ -20,6 +20,8 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   phone = await launchPhone();
   page = phone.page;
+  // The page's time runs as usual until a test moves it on.
+  await page.clock.install();
   page.on('pageerror', (error) => errors.push(error.message));
 });
 afterAll(async () => {
@@ -196,7 +198,11 @@ describe('the result page', () => {
     await start();
     await button('desconhecida').click();
     await page.getByRole('progressbar').waitFor();
-    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.resultTest!.attemptFound('nenhuma-tentativa'))).toBe(
+      false,
+    );
+    // The lookup has ended; the page's time moves on past anything drawn after it.
+    await page.clock.runFor(2000);
     expect(await page.getByRole('progressbar').count()).toBe(1);
     expect(await page.locator('h1').count()).toBe(0);
     expect(errors).toEqual([]);

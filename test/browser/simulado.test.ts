@@ -6,6 +6,7 @@ import { buildTestPage, OUTPUT } from './support/build';
 import { launchPhone, type Phone } from './support/chromium';
 import { rgb } from './support/colours';
 import { serveBuild, type Served } from './support/server';
+import { settled } from './support/settled';
 
 // The mock exam over the sample content, in the app's router, at the phone's size; a test-only
 // fake clock stands in for the minutes. Screenshots go to test-output/simulado/.
@@ -148,7 +149,7 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
     expect(await styleOf(dialog().getByRole('button', { name: 'Terminar' }))).toMatchObject({
       text: rgb('#EF4444'),
     });
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, 'claro-terminar.png') });
     const before = await chip().textContent();
     await dialog().getByRole('button', { name: 'Continuar' }).click();
@@ -211,7 +212,7 @@ describe('the countdown', () => {
     expect(attempt).toMatchObject({ simulado: 'SIM-UM-MINUTO', total: 5 });
     expect(await dialog().isVisible()).toBe(false);
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, 'claro-tempo-acabou.png') });
     expect(errors).toEqual([]);
   });
@@ -222,7 +223,8 @@ describe('in dark mode', () => {
     await open(RAPIDO, { dark: true, clock: true });
     await questionHeader(1).waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#1C2E4D'), text: BLUE });
-    await tiles().nth(2).click();
+    // The last answer, whatever the kind of question: a true/false one has only two.
+    await tiles().last().click();
     await button('Seguinte').click();
     await button('🚩 Marcar').click();
     await button('Seguinte').click();
@@ -240,7 +242,7 @@ describe('in dark mode', () => {
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#3D1C1F'), text: rgb('#EF4444') });
     await button('Terminar').click();
     await dialog().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: resolve(SHOTS, 'escuro-terminar.png') });
   });
 });

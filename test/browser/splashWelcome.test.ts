@@ -40,8 +40,9 @@ afterAll(async () => {
 
 const launch = phonesPerTest({ noPageErrors: true });
 
-async function firstRun(url: string): Promise<Page> {
+async function firstRun(url: string, { clock = false } = {}): Promise<Page> {
   const { page } = await launch();
+  if (clock) await page.clock.install();
   await page.goto(url);
   return page;
 }
@@ -175,6 +176,7 @@ describe('the first run of a new student', () => {
     await waitForPage(page, 0);
     await button(page, 'Saltar').click();
     await waitForHash(page, '/nome');
+    await page.getByRole('heading', { name: 'NameScreen' }).waitFor();
     await expect(page.getByText(PAGE_TITLES[0]!).count()).resolves.toBe(0);
   });
 
@@ -203,7 +205,7 @@ describe('the first run of a new student', () => {
 });
 
 test('a broken asset content file keeps the splash, its spinner turning, nothing applied', async () => {
-  const page = await firstRun(broken.url);
+  const page = await firstRun(broken.url, { clock: true });
   const status = page.getByRole('status');
   await page.getByText('Não foi possível preparar as perguntas.').waitFor();
   expect(await status.evaluate((message) => (message as HTMLElement).innerText)).toBe(
@@ -212,13 +214,19 @@ test('a broken asset content file keeps the splash, its spinner turning, nothing
   );
   await shot(page, 'claro-splash-falhou');
 
-  // Longer than the splash's minimum time: still no navigation, and the spinner still turns.
-  const angle = () =>
-    page.getByRole('progressbar').evaluate((spinner) => getComputedStyle(spinner).transform);
-  const before = await angle();
-  await page.waitForTimeout(1500);
-  expect(await angle()).not.toBe(before);
+  // The page's time moved on past the splash's minimum: still no navigation, and the spinner
+  // still turns.
+  await page.clock.runFor(5000);
   expect(hashOf(page)).toBe('/splash');
+  expect(
+    await page
+      .getByRole('progressbar')
+      .evaluate((spinner) =>
+        spinner
+          .getAnimations()
+          .map((turn) => [turn.playState, turn.effect?.getComputedTiming().iterations]),
+      ),
+  ).toEqual([['running', Infinity]]);
   expect(await firstRunApi(page).versaoApp()).toBeUndefined();
   expect(await firstRunApi(page).examsWithQuestions()).toBe(0);
 });

@@ -6,7 +6,15 @@ import { ConteudoInvalido, ErroApi, SemLigacao } from '../../src/content/errors'
 import { Pacote } from '../../src/content/pacote';
 import { descriptorOf } from '../../tools/content-server/packs';
 import type { Fault } from '../../tools/content-server/server';
-import { closedPortUrl, failureOf, FIS, MAT, SLOW_MS, useContentServer } from './apiServer';
+import {
+  closedPortUrl,
+  failureOf,
+  FIS,
+  MAT,
+  SHORT_LIMIT_MS,
+  SLOW_MS,
+  useContentServer,
+} from './apiServer';
 
 const api = useContentServer();
 
@@ -151,7 +159,7 @@ describe('getPacotes', () => {
     ['a failed secure handshake', async () => api.server.url.replace('http:', 'https:'), undefined],
   ])('%s is SemLigacao', async (_, baseUrl, fault) => {
     api.server.fault = fault;
-    const { client } = api.client({ baseUrl: await baseUrl() });
+    const { client } = api.client({ baseUrl: await baseUrl(), timeoutMs: SHORT_LIMIT_MS });
     expect(await failureOf(client.getPacotes())).toBeInstanceOf(SemLigacao);
   });
 });

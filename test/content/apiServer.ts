@@ -7,8 +7,11 @@ import { startContentServer, type ContentServer } from '../../tools/content-serv
 import { tempPlatform } from '../support/tempPlatform';
 
 export const API_KEY = 'chave-de-teste-4b7e19';
-/** The client's time limit in these tests; slow answers take several times as long. */
-const TIMEOUT_MS = 200;
+/**
+ * The client's time limit in the tests of answers that come too late, which take several
+ * times as long; every other test keeps the client's own limit, which no answer comes near.
+ */
+export const SHORT_LIMIT_MS = 200;
 export const SLOW_MS = 600;
 
 export const MAT = generatedPack('MAT', 3, 1000);
@@ -45,7 +48,6 @@ export function useContentServer() {
       const client = new ApiClient({
         baseUrl: current().url,
         apiKey: API_KEY,
-        timeoutMs: TIMEOUT_MS,
         platform: () => temp.platform,
         ...options,
       });

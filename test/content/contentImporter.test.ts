@@ -194,17 +194,31 @@ describe('a newer file', () => {
     ]);
   });
 
-  test('replaces the alternatives of an exam with more questions than one statement can name', async () => {
-    // SQLite takes at most 32,766 parameters in one statement.
-    const { importer, rows } = freshContent();
-    const codes = Array.from({ length: 33_000 }, (_, i) => `Q${i}`);
-    const withLetters = (letras: string[]) => exame(codes.map((c) => question(c, letras)));
-    await importer.importConteudoApp(conteudoApp(1, { exames: [withLetters(['A'])] }));
-    await importer.importConteudoApp(conteudoApp(2, { exames: [withLetters(['V'])] }));
-    expect(rows('SELECT letra, COUNT(*) AS n FROM alternativas GROUP BY letra')).toEqual([
-      { letra: 'V', n: 33_000 },
-    ]);
-  });
+  // An import of 33,000 questions is the work of a second, many more on a busy machine: the
+  // limit only stops a test that hangs.
+  test(
+    'replaces the alternatives of an exam with more questions than one statement can name',
+    { timeout: 60_000 },
+    async () => {
+      // SQLite takes at most 32,766 parameters in one statement.
+      const { db, file, importer, rows } = freshContent();
+      const count = 33_000;
+      // The questions as stored before, each with one alternative "A", laid down at once.
+      await db.getMeta('');
+      file.exec(`
+      WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ${count - 1})
+      INSERT INTO questoes SELECT 'Q' || i, NULL, NULL, 'escolha_multipla', 'Enunciado', '[]',
+        NULL, 'Explicação', NULL, NULL FROM n;
+      INSERT INTO alternativas SELECT codigo, 'A', 'Opção A', NULL, 1, 1 FROM questoes;`);
+      const codes = Array.from({ length: count }, (_, i) => `Q${i}`);
+      await importer.importConteudoApp(
+        conteudoApp(2, { exames: [exame(codes.map((c) => question(c, ['V'])))] }),
+      );
+      expect(rows('SELECT letra, COUNT(*) AS n FROM alternativas GROUP BY letra')).toEqual([
+        { letra: 'V', n: 33_000 },
+      ]);
+    },
+  );
 });
 
 describe('content settings', () => {

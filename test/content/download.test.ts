@@ -1,11 +1,24 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { errorMessage } from '../../src/content/errorMessage';
 import { ErroApi, SemLigacao } from '../../src/content/errors';
 import { FileNotFoundError } from '../../src/platform/files';
 import type { Fault } from '../../tools/content-server/server';
-import { closedPortUrl, failureOf, MAT, matPacote, SLOW_MS, useContentServer } from './apiServer';
+import {
+  closedPortUrl,
+  failureOf,
+  MAT,
+  matPacote,
+  SHORT_LIMIT_MS,
+  SLOW_MS,
+  useContentServer,
+} from './apiServer';
 
 const api = useContentServer();
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** A client whose staging file already holds these bytes, and what its downloads report. */
 async function staged(held?: Uint8Array, options: Parameters<typeof api.client>[0] = {}) {
@@ -72,9 +85,18 @@ describe('a download', () => {
   });
 
   test('cut mid-body is SemLigacao, keeps what arrived, and the next one resumes from it', async () => {
+    // The server's pause before the cut runs on a clock the test moves once the client has
+    // taken the bytes that came, as it would on a connection that drops later.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     api.server.fault = { kind: 'cut', afterBytes: 400 };
     const pack = await staged();
-    expect(await failureOf(pack.download())).toBeInstanceOf(SemLigacao);
+    const failure = failureOf(pack.download());
+    while (counts(pack.progress).at(-1) !== 400) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await failure).toBeInstanceOf(SemLigacao);
+    vi.useRealTimers();
     expect(await pack.held()).toEqual(MAT.bytes.subarray(0, 400));
 
     api.server.fault = undefined;
@@ -84,9 +106,23 @@ describe('a download', () => {
   });
 
   test('has no time limit on the body, only on the response head', async () => {
+    // The client's limit (of either kind) and the server's delay of the body run on a clock
+    // the test moves.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new DOMException('late', 'TimeoutError')), ms);
+      return controller.signal;
+    });
     api.server.fault = { kind: 'slowBody', delayMs: SLOW_MS };
-    const pack = await staged();
-    await pack.download();
+    const pack = await staged(undefined, { timeoutMs: SHORT_LIMIT_MS });
+    const download = pack.download();
+    // The staging file is started once the head has come.
+    while (!(await pack.files.exists(pack.staging))) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(SLOW_MS);
+    await download;
     expect(await pack.held()).toEqual(MAT.bytes);
   });
 
@@ -104,7 +140,7 @@ describe('a download', () => {
     ],
   ])('%s is SemLigacao and leaves the held bytes', async (_, baseUrl, fault) => {
     api.server.fault = fault;
-    const pack = await staged(HELD, { baseUrl: await baseUrl() });
+    const pack = await staged(HELD, { baseUrl: await baseUrl(), timeoutMs: SHORT_LIMIT_MS });
     expect(await failureOf(pack.download())).toBeInstanceOf(SemLigacao);
     expect(await pack.held()).toEqual(HELD);
   });

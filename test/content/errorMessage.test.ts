@@ -8,6 +8,7 @@ import {
   closedPortUrl,
   failureOf,
   matPacote,
+  SHORT_LIMIT_MS,
   SLOW_MS,
   useContentServer,
 } from './apiServer';
@@ -61,7 +62,10 @@ test('the credential appears in no error and no printout of the client', async (
   const seen: string[] = [];
   for (const [baseUrl, fault] of cases) {
     api.server.fault = fault;
-    const { client, staging } = api.client(baseUrl === undefined ? {} : { baseUrl });
+    const { client, staging } = api.client({
+      timeoutMs: SHORT_LIMIT_MS,
+      ...(baseUrl === undefined ? {} : { baseUrl }),
+    });
     seen.push(inspect(client, { showHidden: true }));
     const requests = [
       () => client.getPacotes(),

@@ -106,7 +106,9 @@ describe('content settings', () => {
     ['an empty text', { nota_minima_padrao: '', niveis_gratis: ' 2' }, 70, 1],
   ])('%s', async (_, stored: Record<string, string>, notaMinimaPadrao, niveisBase) => {
     const { repository, db } = await repositoryWith();
-    for (const [chave, valor] of Object.entries(stored)) await db.setMeta(chave, valor);
+    await db.transaction(async (tx) => {
+      for (const [chave, valor] of Object.entries(stored)) await tx.setMeta(chave, valor);
+    });
     expect(await repository.loadContentSettings()).toEqual({ notaMinimaPadrao, niveisBase });
   });
 });

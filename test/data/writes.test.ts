@@ -300,21 +300,25 @@ describe('transactions', () => {
     await content.getMeta('open');
     let release!: () => void;
     const paused = new Promise<void>((resolve) => (release = resolve));
+    let written!: () => void;
+    const insideWritten = new Promise<void>((resolve) => (written = resolve));
     const order: string[] = [];
 
     const transaction = content
       .transaction(async (tx) => {
         await tx.insert(tx.gruposExame, grupo('INSIDE'));
         order.push('inside written');
+        written();
         await paused;
         throw new Error('stop');
       })
       .catch((e: Error) => order.push(`rolled back: ${e.message}`));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await insideWritten;
     const outside = content.insert(content.gruposExame, grupo('OUTSIDE')).then(() => {
       order.push('outside written');
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A turn of the event loop: an insert let through the lock would have been written by now.
+    await new Promise((resolve) => setImmediate(resolve));
     release();
     await Promise.all([transaction, outside]);
 

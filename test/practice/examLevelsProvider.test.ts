@@ -17,13 +17,9 @@ test('the levels of every exam read so far are computed again after refreshData'
     (await container.read(examLevelsProvider(prova)))?.levels[0]?.bestPercent ?? null;
 
   expect([await best('P'), await best('Q')]).toEqual([null, null]);
-  for (const [prova, percent] of [
-    ['P', 90],
-    ['Q', 40],
-  ] as const) {
-    user.file.exec(`INSERT INTO tentativas VALUES ('${prova}1', '${prova}', 1, NULL, 0, 60, 60,
-      10, 0, 0, 0, ${percent}, 1)`);
-  }
+  user.file.exec(`INSERT INTO tentativas VALUES
+    ('P1', 'P', 1, NULL, 0, 60, 60, 10, 0, 0, 0, 90, 1),
+    ('Q1', 'Q', 1, NULL, 0, 60, 60, 10, 0, 0, 0, 40, 1)`);
   expect([await best('P'), await best('Q')]).toEqual([null, null]);
   refreshData(container);
   expect([await best('P'), await best('Q')]).toEqual([90, 40]);

@@ -5,7 +5,8 @@ import { recentMockAttemptsProvider } from '../../src/app/state/userValues';
 import { simuladosProvider } from '../../src/app/state/simuladoValues';
 import type { SimuladoInfo } from '../../src/data/content/simuladoInfo';
 import { ModoQuiz, newQuizSession } from '../../src/practice/quizSession';
-import { cryptoRandomSource, shuffleInPlace, type RandomSource } from '../../src/practice/shuffle';
+import type { RandomSource } from '../../src/platform/randomSource';
+import { shuffleInPlace } from '../../src/practice/shuffle';
 import { drawSimuladoQuestions } from '../../src/practice/simuladoDraw';
 import {
   DELIVERY_FAILED_NOTICE,
@@ -17,6 +18,7 @@ import { cellKind, firstToReview, isCountdownLow } from '../../src/practice/simu
 import { practiceContent, practiceUser, questionsSql, type QuestionSeed } from './practiceContent';
 import { questions } from './questions';
 import { suppliedStore } from '../support/appState';
+import { seededRandomSources } from '../support/seededRandom';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -54,27 +56,6 @@ describe('shuffleInPlace', () => {
     shuffleInPlace(list, source);
     expect(list).toEqual(before);
     expect(bounds).toEqual([]);
-  });
-});
-
-describe('cryptoRandomSource', () => {
-  test('draws again rather than favour low numbers, and stays below the bound', () => {
-    // 2³² mod 3 = 1: the one top word would fold onto 0 and is thrown away.
-    const words = [2 ** 32 - 1, 7];
-    const spy = vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
-      (array as Uint32Array)[0] = words.shift()!;
-      return array;
-    });
-    expect(cryptoRandomSource().nextInt(3)).toBe(1);
-    expect(spy).toHaveBeenCalledTimes(2);
-    spy.mockRestore();
-    const source = cryptoRandomSource();
-    const seen = new Set(Array.from({ length: 200 }, () => source.nextInt(5)));
-    expect([...seen].sort()).toEqual([0, 1, 2, 3, 4]);
-  });
-
-  test.each([0, -1, 1.5, 2 ** 32 + 1])('refuses the bound %d', (bound) => {
-    expect(() => cryptoRandomSource().nextInt(bound)).toThrow(RangeError);
   });
 });
 
@@ -207,12 +188,11 @@ describe('a run', () => {
 
   test('two starts draw independently, each with a source of its own', async () => {
     const { start } = await runState();
-    const factory = vi.fn(cryptoRandomSource);
+    const factory = vi.fn(seededRandomSources());
     const orders = await Promise.all(
       [1, 2].map(async () => (await start('SIM', factory)).quiz!.items.map((i) => i.question)),
     );
     expect(factory).toHaveBeenCalledTimes(2);
-    // Equal orders by chance: once in 10! starts.
     expect(orders[0]!.map((q) => q.codigo)).not.toEqual(orders[1]!.map((q) => q.codigo));
   });
 

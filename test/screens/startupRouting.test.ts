@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { containerOf } from '../../src/app/state/container';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
 import { userRepositoryProvider } from '../../src/app/state/repositories';
@@ -78,6 +78,10 @@ function splash({ asset, requested }: { asset?: string; requested?: string } = {
     },
   };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the destination', () => {
   const profile = new PerfilRow({ id: 1, nome: 'Ana', avatar: '🦁', criadoEm: new Date(0) });
@@ -164,10 +168,10 @@ describe('the start-up routing', () => {
   });
 
   test('a slow import runs alongside the minimum time, with no wait after it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const app = splash();
     const slowImportMs = 1500;
-    const started = performance.now();
-    await startupRouting({
+    const routing = startupRouting({
       ...app.steps,
       wait: waitMs,
       importContent: async () => {
@@ -175,10 +179,10 @@ describe('the start-up routing', () => {
         await app.steps.importContent();
       },
     });
-    const elapsed = performance.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(slowImportMs);
-    // A minimum counted from the end of the import would add its whole time again.
-    expect(elapsed).toBeLessThan(slowImportMs + SPLASH_MINIMUM_MS);
+    // The minimum ends while the import is still held up; no time passes after the import, so
+    // a minimum counted from its end would never let the routing finish.
+    await vi.advanceTimersByTimeAsync(slowImportMs);
+    await routing;
     expect(app.events.at(-1)).toBe('go /boas-vindas');
   });
 

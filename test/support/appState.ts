@@ -2,14 +2,16 @@ import { createAppStore, type AppStore } from '../../src/app/state/container';
 import {
   contentDatabaseProvider,
   contentDirectoryProvider,
+  randomSourcesProvider,
   userDatabaseProvider,
 } from '../../src/app/state/supplied';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../src/data/user/userDatabase';
 import { rawFile } from './rawSqlite';
+import { seededRandomSources } from './seededRandom';
 import { tempPlatform } from './tempPlatform';
 
-/** A store given the two databases and a content directory, as `main` gives them. */
+/** A store given the two databases, a content directory and seeded random sources, as `main` gives them. */
 export function suppliedStore(
   contentDb: ContentDatabase,
   userDb: UserDatabase,
@@ -19,6 +21,7 @@ export function suppliedStore(
     contentDatabaseProvider.overrideWith(contentDb),
     userDatabaseProvider.overrideWith(userDb),
     contentDirectoryProvider.overrideWith(contentDirectory),
+    randomSourcesProvider.overrideWith(seededRandomSources()),
   ]);
 }
 

@@ -26,7 +26,10 @@ export function rawFile(documents: string, fileName: string) {
       ) as string[],
     userVersion: () => open((db) => db.pragma('user_version', { simple: true })) as number,
     all: (sql: string, ...params: unknown[]) => open((db) => db.prepare(sql).all(...params)),
-    /** Runs SQL on the file, creating it when missing (to lay down files of older versions). */
-    exec: (sql: string) => open((db) => db.exec(sql), true),
+    /**
+     * Runs SQL on the file in one transaction, creating the file when missing (to lay down
+     * files of older versions); a statement that fails leaves nothing of the others.
+     */
+    exec: (sql: string) => open((db) => db.transaction(() => db.exec(sql))(), true),
   };
 }

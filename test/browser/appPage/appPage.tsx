@@ -3,12 +3,13 @@
  * before the real screens exist: the dark-mode switch, pages that guard the back button, and
  * ways to a page that is not found and to one that fails while it is drawn.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
 import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigationHooks';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ModeSwitch } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 /** The splash stand-in: the mode, its switch, a link per kind of guarded page, and the rest. */
 function Start() {
@@ -28,6 +29,18 @@ function Start() {
   );
 }
 
+/**
+ * Marks the document with `prova` once the page's back guard holds: the router takes a guard in
+ * the effects of the page's second commit, which run in the order the hooks were called.
+ */
+function useMarkedWhenGuarded(prova: string) {
+  const [committed, setCommitted] = useState(false);
+  useEffect(() => setCommitted(true), []);
+  useEffect(() => {
+    if (committed) document.documentElement.dataset.guarded = prova;
+  }, [committed, prova]);
+}
+
 /** "livre" leaves on back, "recusa" refuses it, "pergunta" asks first. */
 function GuardedPage({ prova }: { prova: string }) {
   const navigation = useAppNavigation();
@@ -39,6 +52,7 @@ function GuardedPage({ prova }: { prova: string }) {
         ? () => undefined
         : (confirmed) => setLeave(() => confirmed),
   );
+  useMarkedWhenGuarded(prova);
   return (
     <main>
       <h1>{prova}</h1>
@@ -55,4 +69,7 @@ function BrokenPage(): never {
 }
 
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, ExamScreen: GuardedPage, SimuladoScreen: BrokenPage });
+void main(
+  { SplashScreen: Start, ExamScreen: GuardedPage, SimuladoScreen: BrokenPage },
+  { newRandomSource: seededRandomSources() },
+);

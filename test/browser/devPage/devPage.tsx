@@ -7,6 +7,7 @@ import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { devScreens } from '../../../src/ui/dev/devScreens';
 import { ModeSwitch } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 function Start() {
   return (
@@ -17,4 +18,10 @@ function Start() {
 }
 
 installPlatform(browserPlatform());
-void main({ ...devScreens, SplashScreen: Start }, { redirect: () => undefined });
+void main(
+  { ...devScreens, SplashScreen: Start },
+  {
+    redirect: () => undefined,
+    newRandomSource: seededRandomSources(),
+  },
+);

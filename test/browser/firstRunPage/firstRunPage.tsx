@@ -14,6 +14,7 @@ import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { SplashScreen } from '../../../src/screens/SplashScreen/SplashScreen';
 import { WelcomeScreen } from '../../../src/screens/WelcomeScreen/WelcomeScreen';
 import type { FirstRunApi } from './firstRunPageApi';
+import { seededRandomSources } from '../../support/seededRandom';
 
 function firstRunApi(container: Container): FirstRunApi {
   return {
@@ -35,8 +36,11 @@ function withApi(Screen: ComponentType<Record<string, never>>) {
 }
 
 installPlatform(browserPlatform());
-void main({
-  ...practiceScreens,
-  SplashScreen: withApi(SplashScreen),
-  WelcomeScreen: withApi(WelcomeScreen),
-});
+void main(
+  {
+    ...practiceScreens,
+    SplashScreen: withApi(SplashScreen),
+    WelcomeScreen: withApi(WelcomeScreen),
+  },
+  { newRandomSource: seededRandomSources() },
+);

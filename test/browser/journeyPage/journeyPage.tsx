@@ -12,6 +12,7 @@ import { isTrueFalse, questionKind } from '../../../src/practice/questionLabels'
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { contentSplash } from '../support/standInSplash';
 import type { JourneyApi } from './journeyPageApi';
+import { seededRandomSources } from '../../support/seededRandom';
 
 function journeyApi(container: Container): JourneyApi {
   return {
@@ -31,7 +32,10 @@ function journeyApi(container: Container): JourneyApi {
 }
 
 installPlatform(browserPlatform());
-void main({
-  ...practiceScreens,
-  SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
-});
+void main(
+  {
+    ...practiceScreens,
+    SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
+  },
+  { newRandomSource: seededRandomSources() },
+);

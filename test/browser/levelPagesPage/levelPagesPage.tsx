@@ -14,10 +14,11 @@ import { ExamScreen } from '../../../src/practice/screens/ExamScreen/ExamScreen'
 import { LevelScreen } from '../../../src/practice/screens/LevelScreen/LevelScreen';
 import { contentSplash } from '../support/standInSplash';
 import type { LevelPagesApi, StoredAttempt } from './levelPagesApi';
+import { seededRandomSources } from '../../support/seededRandom';
 
-async function storeAttempt(container: Container, attempt: StoredAttempt) {
+function rowOf(attempt: StoredAttempt) {
   const ended = new Date(Date.now() - attempt.minutesAgo * 60_000);
-  const row = attemptRow(
+  return attemptRow(
     crypto.randomUUID(),
     {
       prova: attempt.prova,
@@ -34,8 +35,6 @@ async function storeAttempt(container: Container, attempt: StoredAttempt) {
     },
     ended,
   );
-  const db = container.read(userDatabaseProvider);
-  await db.transaction((tx) => saveAttemptTransaction(tx, row, []));
 }
 
 async function prepare(container: Container): Promise<LevelPagesApi> {
@@ -44,14 +43,19 @@ async function prepare(container: Container): Promise<LevelPagesApi> {
   }
   return {
     async storeAttempts(attempts) {
-      for (const attempt of attempts) await storeAttempt(container, attempt);
+      await container.read(userDatabaseProvider).transaction(async (tx) => {
+        for (const attempt of attempts) await saveAttemptTransaction(tx, rowOf(attempt), []);
+      });
     },
   };
 }
 
 installPlatform(browserPlatform());
-void main({
-  SplashScreen: contentSplash('levelPages', prepare, <main>a preparar</main>),
-  ExamScreen,
-  LevelScreen,
-});
+void main(
+  {
+    SplashScreen: contentSplash('levelPages', prepare, <main>a preparar</main>),
+    ExamScreen,
+    LevelScreen,
+  },
+  { newRandomSource: seededRandomSources() },
+);

@@ -15,6 +15,7 @@ import { GoalsScreen } from '../../../src/screens/GoalsScreen/GoalsScreen';
 import { NameScreen } from '../../../src/screens/NameScreen/NameScreen';
 import { contentSplash } from '../support/standInSplash';
 import type { OnboardingApi, StoredProfile } from './onboardingPageApi';
+import { seededRandomSources } from '../../support/seededRandom';
 
 function onboardingApi(container: Container, navigation: Navigation): OnboardingApi {
   const db = container.read(userDatabaseProvider);
@@ -39,8 +40,11 @@ function onboardingApi(container: Container, navigation: Navigation): Onboarding
 }
 
 installPlatform(browserPlatform());
-void main({
-  SplashScreen: contentSplash('onboarding', onboardingApi, <main>a preparar</main>),
-  NameScreen,
-  GoalsScreen,
-});
+void main(
+  {
+    SplashScreen: contentSplash('onboarding', onboardingApi, <main>a preparar</main>),
+    NameScreen,
+    GoalsScreen,
+  },
+  { newRandomSource: seededRandomSources() },
+);

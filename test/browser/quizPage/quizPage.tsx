@@ -19,6 +19,7 @@ import { QuizScreen } from '../../../src/practice/screens/QuizScreen/QuizScreen'
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { contentSplash } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 const execute = <DB,>(database: Database<DB>, sql: string) =>
   database.query(() => ({ compile: () => CompiledQuery.raw(sql) }));
@@ -63,7 +64,10 @@ declare global {
 }
 
 installPlatform(browserPlatform());
-void main({
-  SplashScreen: contentSplash('quizTest', prepare, <h1>início</h1>),
-  QuizScreen,
-});
+void main(
+  {
+    SplashScreen: contentSplash('quizTest', prepare, <h1>início</h1>),
+    QuizScreen,
+  },
+  { newRandomSource: seededRandomSources() },
+);

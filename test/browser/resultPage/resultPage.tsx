@@ -11,17 +11,25 @@ import {
   contentRepositoryProvider,
   userRepositoryProvider,
 } from '../../../src/app/state/repositories';
-import { contentDatabaseProvider } from '../../../src/app/state/supplied';
+import { contentDatabaseProvider, userDatabaseProvider } from '../../../src/app/state/supplied';
+import { attemptByIdProvider } from '../../../src/app/state/userValues';
 import { importBundledContent } from '../../../src/content/importBundledContent';
 import { PacotesInstaladosCompanion } from '../../../src/data/content/contentRecords';
 import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
-import type { AnswerRecord, AttemptRecord } from '../../../src/data/user/attemptRecord';
+import {
+  attemptRow,
+  buildAnswerRows,
+  saveAttemptTransaction,
+  type AnswerRecord,
+  type AttemptRecord,
+} from '../../../src/data/user/attemptRecord';
 import { resultRoute } from '../../../src/practice/routes';
 import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultScreen';
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { ModeSwitch } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 type Kind = 'right' | 'wrong' | 'blank' | 'revealed';
 
@@ -123,20 +131,40 @@ async function storeAttempts(container: Container): Promise<Record<string, strin
     },
   };
   const ids: Record<string, string> = { desconhecida: 'nenhuma-tentativa' };
-  for (const [name, attempt] of Object.entries(attempts)) {
-    ids[name] = await user.recordAttempt(attempt);
-  }
+  await container.read(userDatabaseProvider).transaction(async (tx) => {
+    for (const [name, attempt] of Object.entries(attempts)) {
+      const id = crypto.randomUUID();
+      const row = attemptRow(id, attempt, new Date());
+      await saveAttemptTransaction(tx, row, buildAnswerRows(id, attempt.answers));
+      ids[name] = id;
+    }
+  });
   return ids;
 }
 
 // Once per page load: the start page is drawn again whenever the mode changes.
 let stored: Promise<Record<string, string>> | undefined;
 
+function testHooks(container: Container) {
+  return {
+    /** Whether the attempt is stored, once the lookup the result screen waits on has ended. */
+    attemptFound: async (id: string) =>
+      (await container.read(attemptByIdProvider(id))) !== undefined,
+  };
+}
+
+declare global {
+  interface Window {
+    resultTest?: ReturnType<typeof testHooks>;
+  }
+}
+
 function Start() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const [ids, setIds] = useState<Record<string, string>>();
   useEffect(() => {
+    window.resultTest = testHooks(container);
     stored ??= storeAttempts(container);
     void stored.then(setIds);
   }, [container]);
@@ -154,4 +182,7 @@ function Start() {
 }
 
 installPlatform(browserPlatform());
-void main({ SplashScreen: Start, ResultScreen, ReviewScreen });
+void main(
+  { SplashScreen: Start, ResultScreen, ReviewScreen },
+  { newRandomSource: seededRandomSources() },
+);

@@ -16,6 +16,7 @@ import { SimuladoScreen } from '../../../src/practice/screens/SimuladoScreen/Sim
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { contentSplash } from '../support/standInSplash';
+import { seededRandomSources } from '../../support/seededRandom';
 
 const ONE_MINUTE_MOCK =
   "INSERT OR REPLACE INTO simulados VALUES ('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5)";
@@ -46,8 +47,11 @@ async function prepare(container: Container, navigation: Navigation) {
 }
 
 installPlatform(browserPlatform());
-void main({
-  SplashScreen: contentSplash('simuladoTest', prepare, <h1>início</h1>),
-  SimuladoScreen,
-  ResultScreen,
-});
+void main(
+  {
+    SplashScreen: contentSplash('simuladoTest', prepare, <h1>início</h1>),
+    SimuladoScreen,
+    ResultScreen,
+  },
+  { newRandomSource: seededRandomSources() },
+);

@@ -1,4 +1,5 @@
 import { useBackGuard } from '../../../app/router/navigationHooks';
+import { randomSourcesProvider } from '../../../app/state/supplied';
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
@@ -15,7 +16,7 @@ const EMPTY_DRAW = 'Este simulado ainda não tem perguntas.';
  */
 export function SimuladoScreen({ codigo }: { readonly codigo: string }) {
   const run = useQuizRun((container, host) => {
-    const started = new SimuladoRun(container, codigo, host);
+    const started = new SimuladoRun(container, codigo, host, container.read(randomSourcesProvider));
     // A failed load leaves the page on its spinner.
     started.startSimuladoSession().catch((error: unknown) => console.error(error));
     return started;
