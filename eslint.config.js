@@ -26,7 +26,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-output'] },
+  { ignores: ['dist', 'build', 'node_modules', 'test-output'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,13 +1,39 @@
 /**
- * The rules that the asset content must keep beyond its format: unique codes, references that
- * resolve, well-formed questions with their answer among their alternatives, images that exist
- * and markup that the app can set. Each broken rule is one line of the result.
+ * The rules that the asset content and the content packs must keep beyond their format: unique
+ * codes, references that resolve, well-formed questions with exactly one correct alternative,
+ * keys spread over the letters, images that exist and are safe, and markup that the app can set.
+ * Each broken rule is one line of the result, naming the source file and, for a question, its
+ * code and the field at fault.
  */
 import katex from 'katex';
 import { formulaMarkup } from '../src/ui/richText/formulaMarkup';
-import type { ConteudoApp, ExameConteudo, Questao } from './format';
+import type { ConteudoApp, ExameConteudo, Questao, TextoBase } from './format';
+import { imageContentProblems, imageNameProblem } from './imagens';
+import { imagesOf, packTextosBase } from './pacotes';
+import type { FontePacote } from './questoes';
 
 const NIVEIS_POR_PROVA = 10;
+/** No letter may be the key of more than this share (in percent) of a level's questions. */
+const MAX_KEY_SHARE = 35;
+const LAST_OF_FIVE = 'E';
+
+const FILES = {
+  catalogo: 'content-src/catalogo.ts',
+  niveis: 'content-src/niveis.ts',
+  simulados: 'content-src/simulados.ts',
+  conteudo: 'content-src/conteudo.ts',
+};
+const exameFile = (prova: string) => `content-src/exames/${prova.toLowerCase()}.ts`;
+const packFile = (pasta: string, name: string) => `content-src/pacotes/${pasta}/${name}`;
+const levelFile = (pasta: string, nivel: number | undefined) =>
+  packFile(pasta, `nivel-${nivel ?? '?'}.ts`);
+
+/** A folder of question images: its path, to name it, and the content of a file in it. */
+export interface ImageFolder {
+  readonly path: string;
+  /** The file's bytes, or none when the folder has no file of that name. */
+  read(name: string): Uint8Array | undefined;
+}
 
 // The app's markup: display formulas, inline formulas and bold runs, in that order of preference.
 const MARKUP = /\$\$(.+?)\$\$|\$(.+?)\$|\*\*(.+?)\*\*/gs;
@@ -38,75 +64,168 @@ export function markupProblems(text: string): string[] {
   return problems;
 }
 
-function questionProblems(
-  questao: Questao,
-  exame: ExameConteudo,
-  disciplinaDoTema: ReadonlyMap<string, string>,
-  disciplinaDaProva: string | undefined,
-  imageExists: (name: string) => boolean,
-): string[] {
-  const problems: string[] = [];
+/** What one question is checked against: where it is and what it may refer to. */
+interface Setting {
+  readonly file: string;
+  readonly textosBase: Readonly<Record<string, TextoBase>>;
+  readonly disciplinaDoTema: ReadonlyMap<string, string>;
+  readonly disciplina: string | undefined;
+  /** The levels its exam has in this content, lowest and highest. */
+  readonly niveis: readonly [number, number];
+  readonly images: ImageFolder;
+}
+
+/** The question's faults, each with the field it is in. */
+function questionFaults(questao: Questao, setting: Setting): [string, string][] {
+  const faults: [string, string][] = [];
+  const fault = (field: string, problem: string) => faults.push([field, problem]);
   const letras = questao.alternativas.map((a) => a.letra);
   const count = letras.length;
   if (questao.tipo === 'escolha_multipla' && (count < 4 || count > 5)) {
-    problems.push(`tem ${count} alternativas (escolha múltipla: 4 ou 5)`);
+    fault('alternativas', `tem ${count} alternativas (escolha múltipla: 4 ou 5)`);
   }
   if (questao.tipo === 'verdadeiro_falso' && letras.join() !== 'V,F') {
-    problems.push('verdadeiro/falso sem as alternativas V e F');
+    fault('alternativas', 'verdadeiro/falso sem as alternativas V e F');
   }
-  for (const letra of duplicates(letras)) problems.push(`letra ${letra} repetida`);
+  for (const letra of duplicates(letras)) fault('alternativas', `letra ${letra} repetida`);
   if (!letras.includes(questao.resposta.letra)) {
-    problems.push(`a resposta ${questao.resposta.letra} não é uma das alternativas`);
+    fault('resposta', `a resposta ${questao.resposta.letra} não é uma das alternativas`);
   }
-  if (questao.tema === undefined) problems.push('sem tema');
-  else if (!disciplinaDoTema.has(questao.tema)) problems.push(`tema ${questao.tema} inexistente`);
-  else if (disciplinaDoTema.get(questao.tema) !== disciplinaDaProva) {
-    problems.push(`o tema ${questao.tema} não é da disciplina da prova`);
+  const { tema } = questao;
+  if (tema === undefined) fault('tema', 'sem tema');
+  else if (!setting.disciplinaDoTema.has(tema)) fault('tema', `tema ${tema} inexistente`);
+  else if (setting.disciplinaDoTema.get(tema) !== setting.disciplina) {
+    fault('tema', `o tema ${tema} não é da disciplina da prova`);
   }
-  if (questao.texto_base !== undefined && !exame.textos_base?.[questao.texto_base]) {
-    problems.push(`texto base ${questao.texto_base} inexistente`);
+  if (questao.texto_base !== undefined && !setting.textosBase[questao.texto_base]) {
+    fault('texto_base', `texto base ${questao.texto_base} inexistente`);
   }
-  const nivel = questao.nivel;
-  if (nivel === undefined || !Number.isInteger(nivel) || nivel < 1 || nivel > NIVEIS_POR_PROVA) {
-    problems.push(`nível ${nivel} fora de 1 a ${NIVEIS_POR_PROVA}`);
+  const { nivel } = questao;
+  const [lowest, highest] = setting.niveis;
+  if (nivel === undefined || !Number.isInteger(nivel) || nivel < lowest || nivel > highest) {
+    fault('nivel', `nível ${nivel} fora de ${lowest} a ${highest}`);
   }
-  const dificuldade = questao.dificuldade;
+  const { dificuldade } = questao;
   if (
     dificuldade !== undefined &&
     (!Number.isInteger(dificuldade) || dificuldade < 1 || dificuldade > 5)
   ) {
-    problems.push(`dificuldade ${dificuldade} fora de 1 a 5`);
+    fault('dificuldade', `dificuldade ${dificuldade} fora de 1 a 5`);
   }
-  const imagens = [
-    ...(questao.imagens ?? []),
-    ...questao.alternativas.flatMap((a) => (a.imagem === undefined ? [] : [a.imagem])),
+  if (questao.ano !== undefined && !questao.fonte?.trim()) {
+    fault('ano', 'um ano de exame sem a fonte da questão');
+  }
+  const imageFields: [string, string][] = [
+    ...(questao.imagens ?? []).map((name): [string, string] => ['imagens', name]),
+    ...questao.alternativas.flatMap((a): [string, string][] =>
+      a.imagem === undefined ? [] : [[`alternativa ${a.letra}, imagem`, a.imagem]],
+    ),
   ];
-  for (const imagem of imagens)
-    if (!imageExists(imagem)) problems.push(`imagem ${imagem} em falta`);
-  for (const alternativa of questao.alternativas) {
-    if (alternativa.texto === undefined && alternativa.imagem === undefined) {
-      problems.push(`a alternativa ${alternativa.letra} não tem texto nem imagem`);
+  for (const [field, name] of imageFields) {
+    const problem = imageNameProblem(name);
+    if (problem !== undefined) fault(field, problem);
+    else if (setting.images.read(name) === undefined) {
+      fault(field, `imagem ${name} em falta em ${setting.images.path}`);
     }
   }
-  const textos = [
-    questao.enunciado,
-    questao.explicacao?.texto ?? '',
-    questao.dica ?? '',
-    ...questao.alternativas.map((a) => a.texto ?? ''),
+  for (const alternativa of questao.alternativas) {
+    if (alternativa.texto === undefined && alternativa.imagem === undefined) {
+      fault(`alternativa ${alternativa.letra}`, 'não tem texto nem imagem');
+    }
+  }
+  const texts: [string, string][] = [
+    ['enunciado', questao.enunciado],
+    ['explicacao', questao.explicacao?.texto ?? ''],
+    ['dica', questao.dica ?? ''],
+    ...questao.alternativas.map((a): [string, string] => [
+      `alternativa ${a.letra}, texto`,
+      a.texto ?? '',
+    ]),
   ];
-  for (const texto of textos) problems.push(...markupProblems(texto));
-  if (!questao.explicacao?.texto) problems.push('sem explicação');
-  return problems.map((p) => `questão ${questao.codigo}: ${p}`);
+  for (const [field, text] of texts) for (const p of markupProblems(text)) fault(field, p);
+  if (!questao.explicacao?.texto) fault('explicacao', 'sem explicação');
+  return faults;
 }
 
-export function checkConteudo(
-  conteudo: ConteudoApp,
-  imageExists: (name: string) => boolean,
+function questionProblems(questao: Questao, setting: Setting): string[] {
+  return questionFaults(questao, setting).map(
+    ([field, problem]) => `${setting.file}: questão ${questao.codigo}, ${field}: ${problem}`,
+  );
+}
+
+/**
+ * Keys that a student could guess, in one level of one exam: a letter that is the key of more
+ * than its share of the multiple-choice questions. One question per letter is always allowed,
+ * so that a level of few questions can keep the rule.
+ */
+function keyBalanceProblems(questoes: readonly Questao[]): string[] {
+  const keys = questoes.filter((q) => q.tipo === 'escolha_multipla').map((q) => q.resposta.letra);
+  const counts = new Map<string, number>();
+  for (const letra of keys) counts.set(letra, (counts.get(letra) ?? 0) + 1);
+  const nivel = questoes[0]?.nivel;
+  return [...counts]
+    .filter(([, count]) => count > 1 && count * 100 > MAX_KEY_SHARE * keys.length)
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(
+      ([letra, count]) =>
+        `resposta: a letra ${letra} é a resposta de ${count} das ${keys.length} questões de ` +
+        `escolha múltipla do nível ${nivel} (mais de ${MAX_KEY_SHARE}%)`,
+    );
+}
+
+/** An exam whose five-option questions never have the last letter as their key. */
+function lastLetterProblem(questoes: readonly Questao[]): string | undefined {
+  const five = questoes.filter((q) => q.tipo === 'escolha_multipla' && q.alternativas.length === 5);
+  if (five.length === 0 || five.some((q) => q.resposta.letra === LAST_OF_FIVE)) return undefined;
+  const which =
+    five.length === 1
+      ? 'a questão de cinco alternativas não tem'
+      : `nenhuma das ${five.length} questões de cinco alternativas tem`;
+  return `resposta: ${which} a resposta ${LAST_OF_FIVE}`;
+}
+
+function byLevel(questoes: readonly Questao[]): Questao[][] {
+  const levels = new Map<number | undefined, Questao[]>();
+  for (const q of questoes) levels.set(q.nivel, [...(levels.get(q.nivel) ?? []), q]);
+  return [...levels.values()];
+}
+
+/** The base texts' faults: unused, or with broken markup. */
+function textoBaseProblems(
+  file: string,
+  textosBase: Readonly<Record<string, TextoBase>>,
+  questoes: readonly Questao[],
 ): string[] {
+  const usados = new Set(questoes.map((q) => q.texto_base));
+  return Object.entries(textosBase).flatMap(([codigo, texto]) => [
+    ...(usados.has(codigo) ? [] : [`${file}: texto base ${codigo}: nenhuma questão o usa`]),
+    ...markupProblems(texto.texto).map((p) => `${file}: texto base ${codigo}, texto: ${p}`),
+  ]);
+}
+
+/** What is wrong inside the images the questions show, once per image file. */
+function imageFileProblems(questoes: readonly Questao[], images: ImageFolder): string[] {
+  const names = [...new Set(questoes.flatMap(imagesOf))].filter(
+    (name) => imageNameProblem(name) === undefined,
+  );
+  return names.flatMap((name) => {
+    const bytes = images.read(name);
+    return bytes === undefined
+      ? []
+      : imageContentProblems(name, bytes).map((p) => `${images.path}${name}: ${p}`);
+  });
+}
+
+/** The subject of each topic, from the catalogue. */
+const disciplinasDosTemas = (conteudo: ConteudoApp) =>
+  new Map(conteudo.catalogo.temas.map((t) => [t.codigo, t.disciplina]));
+
+/** The asset content's faults; the codes it shares with the packs are `checkCodigos`'s. */
+export function checkConteudo(conteudo: ConteudoApp, images: ImageFolder): string[] {
   const { catalogo } = conteudo;
   const problems: string[] = [];
-  const unique = (what: string, codes: readonly string[]) => {
-    for (const code of duplicates(codes)) problems.push(`${what} ${code} repetido`);
+  const unique = (file: string, what: string, codes: readonly string[]) => {
+    for (const code of duplicates(codes)) problems.push(`${file}: ${what} ${code} repetido`);
   };
   const exists = (
     what: string,
@@ -127,40 +246,37 @@ export function checkConteudo(
   const provaCodigos = codes(catalogo.provas);
   const grupoDaInstituicao = new Map(catalogo.instituicoes.map((i) => [i.codigo, i.grupo_exame]));
   const provas = new Map(catalogo.provas.map((p) => [p.codigo, p]));
-  const disciplinaDoTema = new Map(catalogo.temas.map((t) => [t.codigo, t.disciplina]));
-  const questoes = conteudo.exames.flatMap((e) => e.questoes);
+  const disciplinaDoTema = disciplinasDosTemas(conteudo);
 
-  const keyed: readonly (readonly [string, readonly string[]])[] = [
-    ['grupo de exame', codigos(catalogo.grupos_exame)],
-    ['instituição', codigos(catalogo.instituicoes)],
-    ['disciplina', codigos(catalogo.disciplinas)],
-    ['tema', codigos(catalogo.temas)],
-    ['prova', codigos(catalogo.provas)],
-    ['curso', codigos(catalogo.cursos)],
-    ['simulado', codigos(conteudo.simulados)],
-    ['nível', conteudo.niveis.map((n) => `${n.prova} ${n.numero}`)],
-    ['conteúdo da prova', conteudo.exames.map((e) => e.prova)],
-    ['questão', codigos(questoes)],
-    ['texto base', conteudo.exames.flatMap((e) => Object.keys(e.textos_base ?? {}))],
+  const keyed: readonly (readonly [string, string, readonly string[]])[] = [
+    [FILES.catalogo, 'grupo de exame', codigos(catalogo.grupos_exame)],
+    [FILES.catalogo, 'instituição', codigos(catalogo.instituicoes)],
+    [FILES.catalogo, 'disciplina', codigos(catalogo.disciplinas)],
+    [FILES.catalogo, 'tema', codigos(catalogo.temas)],
+    [FILES.catalogo, 'prova', codigos(catalogo.provas)],
+    [FILES.catalogo, 'curso', codigos(catalogo.cursos)],
+    [FILES.simulados, 'simulado', codigos(conteudo.simulados)],
+    [FILES.niveis, 'nível', conteudo.niveis.map((n) => `${n.prova} ${n.numero}`)],
+    [FILES.conteudo, 'conteúdo da prova', conteudo.exames.map((e) => e.prova)],
   ];
-  for (const [what, list] of keyed) unique(what, list);
+  for (const [file, what, list] of keyed) unique(file, what, list);
 
+  const inCatalogo = (what: string) => `${FILES.catalogo}: ${what}`;
   for (const i of catalogo.instituicoes)
-    exists('grupo', i.grupo_exame, grupos, `instituição ${i.codigo}`);
+    exists('grupo', i.grupo_exame, grupos, inCatalogo(`instituição ${i.codigo}`));
   for (const t of catalogo.temas)
-    exists('disciplina', t.disciplina, disciplinas, `tema ${t.codigo}`);
+    exists('disciplina', t.disciplina, disciplinas, inCatalogo(`tema ${t.codigo}`));
   for (const p of catalogo.provas) {
-    exists('grupo', p.grupo_exame, grupos, `prova ${p.codigo}`);
-    exists('disciplina', p.disciplina, disciplinas, `prova ${p.codigo}`);
+    exists('grupo', p.grupo_exame, grupos, inCatalogo(`prova ${p.codigo}`));
+    exists('disciplina', p.disciplina, disciplinas, inCatalogo(`prova ${p.codigo}`));
   }
   for (const curso of catalogo.cursos) {
-    const where = `curso ${curso.codigo}`;
+    const where = inCatalogo(`curso ${curso.codigo}`);
     exists('instituição', curso.instituicao, instituicoes, where);
     if (curso.provas.length === 0) problems.push(`${where}: sem provas`);
-    unique(
-      `${where}: prova exigida`,
-      curso.provas.map((p) => p.prova),
-    );
+    for (const prova of duplicates(curso.provas.map((p) => p.prova))) {
+      problems.push(`${where}: prova exigida ${prova} repetido`);
+    }
     for (const { prova } of curso.provas) {
       const grupo = provas.get(prova)?.grupo_exame;
       if (grupo === undefined) problems.push(`${where}: prova ${prova} inexistente`);
@@ -173,27 +289,142 @@ export function checkConteudo(
     const numeros = conteudo.niveis.filter((n) => n.prova === prova).map((n) => n.numero);
     const expected = Array.from({ length: NIVEIS_POR_PROVA }, (_, i) => i + 1);
     if ([...numeros].sort((a, b) => a - b).join() !== expected.join()) {
-      problems.push(`prova ${prova}: os níveis não são 1 a ${NIVEIS_POR_PROVA}`);
+      problems.push(`${FILES.niveis}: prova ${prova}: os níveis não são 1 a ${NIVEIS_POR_PROVA}`);
     }
   }
-  for (const n of conteudo.niveis) exists('prova', n.prova, provaCodigos, `nível ${n.numero}`);
+  for (const n of conteudo.niveis) {
+    exists('prova', n.prova, provaCodigos, `${FILES.niveis}: nível ${n.numero}`);
+  }
   for (const s of conteudo.simulados) {
-    exists('prova', s.prova, provaCodigos, `simulado ${s.codigo}`);
-    exists('curso', s.oferta, cursos, `simulado ${s.codigo}`);
+    exists('prova', s.prova, provaCodigos, `${FILES.simulados}: simulado ${s.codigo}`);
+    exists('curso', s.oferta, cursos, `${FILES.simulados}: simulado ${s.codigo}`);
   }
   for (const exame of conteudo.exames) {
+    const file = exameFile(exame.prova);
     const prova = provas.get(exame.prova);
-    if (!prova) problems.push(`conteúdo da prova ${exame.prova}: prova inexistente`);
-    const usados = new Set(exame.questoes.map((q) => q.texto_base));
-    for (const [codigo, texto] of Object.entries(exame.textos_base ?? {})) {
-      if (!usados.has(codigo)) problems.push(`texto base ${codigo}: nenhuma questão o usa`);
-      for (const p of markupProblems(texto.texto)) problems.push(`texto base ${codigo}: ${p}`);
+    if (!prova)
+      problems.push(`${FILES.conteudo}: conteúdo da prova ${exame.prova}: prova inexistente`);
+    const textosBase = exame.textos_base ?? {};
+    problems.push(...textoBaseProblems(file, textosBase, exame.questoes));
+    const setting: Setting = {
+      file,
+      textosBase,
+      disciplinaDoTema,
+      disciplina: prova?.disciplina,
+      niveis: [1, conteudo.meta.niveis_gratis],
+      images,
+    };
+    for (const questao of exame.questoes) problems.push(...questionProblems(questao, setting));
+    for (const level of byLevel(exame.questoes)) {
+      problems.push(...keyBalanceProblems(level).map((p) => `${file}: ${p}`));
     }
-    for (const questao of exame.questoes) {
-      problems.push(
-        ...questionProblems(questao, exame, disciplinaDoTema, prova?.disciplina, imageExists),
-      );
-    }
+    const last = lastLetterProblem(exame.questoes);
+    if (last !== undefined) problems.push(`${file}: ${last}`);
   }
+  problems.push(
+    ...imageFileProblems(
+      conteudo.exames.flatMap((e) => e.questoes),
+      images,
+    ),
+  );
   return problems;
+}
+
+/** The faults of one pack's sources, against the asset content's catalogue and levels. */
+function pacoteProblems(
+  pasta: string,
+  fonte: FontePacote,
+  conteudo: ConteudoApp,
+  images: ImageFolder,
+): string[] {
+  const index = packFile(pasta, 'index.ts');
+  const problems: string[] = [];
+  if (!Number.isSafeInteger(fonte.versao) || fonte.versao < 1) {
+    problems.push(`${index}: versao ${fonte.versao} não é um inteiro positivo`);
+  }
+  const [first] = fonte.niveis;
+  if (first === undefined) return [...problems, `${index}: o pacote não tem níveis`];
+  const { prova } = first;
+  const disciplina = conteudo.catalogo.provas.find((p) => p.codigo === prova)?.disciplina;
+  if (disciplina === undefined) problems.push(`${index}: prova ${prova} inexistente`);
+  const niveisGratis = conteudo.meta.niveis_gratis;
+  const disciplinaDoTema = disciplinasDosTemas(conteudo);
+  const textosBase = packTextosBase(fonte);
+  const questoes = fonte.niveis.flatMap((n) => n.questoes);
+
+  const seen = new Set<number>();
+  fonte.niveis.forEach((exame: ExameConteudo, position) => {
+    const numeros = [...new Set(exame.questoes.map((q) => q.nivel))];
+    const [nivel] = numeros;
+    const file = levelFile(pasta, nivel);
+    if (exame.questoes.length === 0) {
+      problems.push(`${index}: o nível na posição ${position + 1} não tem questões`);
+      return;
+    }
+    if (numeros.length > 1) problems.push(`${file}: questões de mais de um nível`);
+    if (exame.prova !== prova) problems.push(`${file}: prova ${exame.prova}, não ${prova}`);
+    if (nivel !== undefined && seen.has(nivel)) problems.push(`${index}: nível ${nivel} repetido`);
+    if (nivel !== undefined) seen.add(nivel);
+    if (!conteudo.niveis.some((n) => n.prova === prova && n.numero === nivel)) {
+      problems.push(`${file}: o nível ${nivel} da prova ${prova} não existe no conteúdo`);
+    }
+    const setting: Setting = {
+      file,
+      textosBase,
+      disciplinaDoTema,
+      disciplina,
+      niveis: [niveisGratis + 1, NIVEIS_POR_PROVA],
+      images,
+    };
+    for (const questao of exame.questoes) problems.push(...questionProblems(questao, setting));
+    problems.push(...keyBalanceProblems(exame.questoes).map((p) => `${file}: ${p}`));
+    problems.push(...textoBaseProblems(file, exame.textos_base ?? {}, questoes));
+  });
+  const last = lastLetterProblem(questoes);
+  if (last !== undefined) problems.push(`${index}: ${last}`);
+  problems.push(...imageFileProblems(questoes, images));
+  return problems;
+}
+
+/** The packs' faults: each pack's, and two packs of one exam. */
+export function checkPacotes(
+  pacotes: Readonly<Record<string, FontePacote>>,
+  conteudo: ConteudoApp,
+  imageFolderOf: (pasta: string) => ImageFolder,
+): string[] {
+  const entries = Object.entries(pacotes);
+  const provas = entries.flatMap(([, fonte]) => fonte.niveis.slice(0, 1).map((n) => n.prova));
+  return [
+    ...entries.flatMap(([pasta, fonte]) =>
+      pacoteProblems(pasta, fonte, conteudo, imageFolderOf(pasta)),
+    ),
+    ...duplicates(provas).map(
+      (prova) => `content-src/pacotes: mais de um pacote da prova ${prova}`,
+    ),
+  ];
+}
+
+/**
+ * Question and base-text codes used more than once in the asset content and the packs
+ * together: in the database each is one row, whichever file wrote it last.
+ */
+export function checkCodigos(
+  conteudo: ConteudoApp,
+  pacotes: Readonly<Record<string, FontePacote>>,
+): string[] {
+  const places: [string, ExameConteudo][] = [
+    ...conteudo.exames.map((e): [string, ExameConteudo] => [exameFile(e.prova), e]),
+    ...Object.entries(pacotes).flatMap(([pasta, fonte]) =>
+      fonte.niveis.map((e): [string, ExameConteudo] => [levelFile(pasta, e.questoes[0]?.nivel), e]),
+    ),
+  ];
+  const where = new Map<string, string[]>();
+  const add = (key: string, file: string) => where.set(key, [...(where.get(key) ?? []), file]);
+  for (const [file, exame] of places) {
+    for (const q of exame.questoes) add(`questão ${q.codigo}`, file);
+    for (const codigo of Object.keys(exame.textos_base ?? {})) add(`texto base ${codigo}`, file);
+  }
+  return [...where]
+    .filter(([, files]) => files.length > 1)
+    .map(([what, files]) => `${files[0]}: ${what} repetido (em ${files.join(', ')})`);
 }

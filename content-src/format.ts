@@ -1,6 +1,8 @@
 /**
- * The asset content file as the app reads it ("conteudo_app", format 1). The sources in this
- * folder build one value of `ConteudoApp`; scripts/build-content.ts writes it as JSON.
+ * The content files as the app reads them: the asset content ("conteudo_app", format 1) and the
+ * `pacote.json` of a content pack ("pacote", format 1). The sources in this folder build one
+ * value of `ConteudoApp` and one `PacoteJson` per exam; scripts/build-content.ts and
+ * scripts/build-packs.ts write them as JSON.
  */
 
 export interface ConteudoApp {
@@ -120,9 +122,20 @@ export interface Questao {
   readonly texto_base?: string;
   readonly dica?: string;
   readonly ano?: number;
+  /** Where a question taken from a real exam paper comes from; the app does not read it. */
+  readonly fonte?: string;
   readonly dificuldade?: number;
   readonly imagens?: readonly string[];
   readonly nivel?: number;
   readonly alternativas: readonly Alternativa[];
   readonly resposta: { readonly letra: string };
+}
+
+export interface PacoteJson {
+  readonly formato: 1;
+  readonly tipo: 'pacote';
+  readonly prova: string;
+  readonly versao: number;
+  readonly niveis_incluidos: readonly number[];
+  readonly conteudo: ExameConteudo;
 }

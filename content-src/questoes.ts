@@ -11,7 +11,9 @@ interface Comum {
   readonly explicacao: string;
   readonly dificuldade: number;
   readonly dica?: string;
+  /** The exam year, only with `fonte`: the paper the question was taken from. */
   readonly ano?: number;
+  readonly fonte?: string;
   readonly imagens?: readonly string[];
   readonly textoBase?: string;
 }
@@ -29,6 +31,7 @@ function comum(q: Comum) {
     ...(q.textoBase === undefined ? {} : { texto_base: q.textoBase }),
     ...(q.dica === undefined ? {} : { dica: q.dica }),
     ...(q.ano === undefined ? {} : { ano: q.ano }),
+    ...(q.fonte === undefined ? {} : { fonte: q.fonte }),
     ...(q.imagens === undefined ? {} : { imagens: q.imagens }),
   };
 }
@@ -76,4 +79,11 @@ export function exame(
     ...(textosBase === undefined ? {} : { textos_base: textosBase }),
     questoes: questoes.map((q) => ({ ...q, nivel })),
   };
+}
+
+/** The sources of one exam's content pack: its version and its levels, one file each. */
+export interface FontePacote {
+  /** Raise it with every change to the pack, so that installed apps fetch the new one. */
+  readonly versao: number;
+  readonly niveis: readonly ExameConteudo[];
 }

@@ -1,12 +1,11 @@
 import { installedPlatform, type Platform } from '../platform/platform';
+import { API_PREFIX, PACOTES_PATH } from './apiPaths';
 import type { ApiSettings } from './apiSettings';
 import { connectionFailure } from './connectionFailure';
 import { ConteudoInvalido, ErroApi } from './errors';
 import { asListOfMaps, isJsonObject, itemPath, type JsonObject } from './json';
 import { Pacote } from './pacote';
 
-const API_PREFIX = '/api/v1';
-const PACOTES_PATH = '/pacotes';
 const DEFAULT_TIMEOUT_MS = 20_000;
 
 export interface ApiClientOptions extends ApiSettings {

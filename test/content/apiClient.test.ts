@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ApiClient } from '../../src/content/apiClient';
-import { apiSettingsFrom, DEFAULT_API_BASE_URL } from '../../src/content/apiSettings';
+import { apiSettingsFrom } from '../../src/content/apiSettings';
 import { errorMessage } from '../../src/content/errorMessage';
 import { ConteudoInvalido, ErroApi, SemLigacao } from '../../src/content/errors';
 import { Pacote } from '../../src/content/pacote';
@@ -30,15 +30,13 @@ describe('uri', () => {
   });
 });
 
-test('the settings of a build fall back to the local content server and carry no credential', () => {
-  expect(apiSettingsFrom({})).toEqual({ baseUrl: DEFAULT_API_BASE_URL });
-  expect(apiSettingsFrom({ VITE_API_BASE_URL: 'https://api.test/ ', VITE_API_KEY: ' ' })).toEqual({
-    baseUrl: 'https://api.test',
-  });
-  expect(apiSettingsFrom({ VITE_API_KEY: 'k' })).toEqual({
-    baseUrl: DEFAULT_API_BASE_URL,
-    apiKey: 'k',
-  });
+test("the settings of a build fall back to the app's origin and carry no credential", () => {
+  const origin = 'http://127.0.0.1:5199';
+  expect(apiSettingsFrom({}, origin)).toEqual({ baseUrl: origin });
+  expect(
+    apiSettingsFrom({ VITE_API_BASE_URL: 'https://api.test/ ', VITE_API_KEY: ' ' }, origin),
+  ).toEqual({ baseUrl: 'https://api.test' });
+  expect(apiSettingsFrom({ VITE_API_KEY: 'k' }, origin)).toEqual({ baseUrl: origin, apiKey: 'k' });
 });
 
 describe('getPacotes', () => {

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { ApiClient, type ApiClientOptions } from '../../src/content/apiClient';
 import { Pacote } from '../../src/content/pacote';
-import { descriptorOf, generatedPack } from '../../tools/content-server/packs';
+import { descriptorOf, generatedPack, servedFiles } from '../../tools/content-server/packs';
 import { startContentServer, type ContentServer } from '../../tools/content-server/server';
 import { tempPlatform } from '../support/tempPlatform';
 
@@ -25,7 +25,7 @@ export const matPacote = Pacote.fromJson(descriptorOf(MAT));
 export function useContentServer() {
   let server: ContentServer | undefined;
   beforeAll(async () => {
-    server = await startContentServer({ packs: [MAT, FIS], apiKey: API_KEY });
+    server = await startContentServer({ files: servedFiles([MAT, FIS]), apiKey: API_KEY });
   });
   afterEach(() => {
     if (!server) return;

@@ -1,102 +1,380 @@
 import { describe, expect, test } from 'vitest';
-import { checkConteudo, markupProblems } from '../../content-src/checks';
-import { conteudo } from '../../content-src/conteudo';
-import type { ConteudoApp, Questao } from '../../content-src/format';
+import {
+  checkCodigos,
+  checkConteudo,
+  checkPacotes,
+  markupProblems,
+} from '../../content-src/checks';
+import type { Questao } from '../../content-src/format';
+import { escolha, exame, verdadeiroFalso, type Letra } from '../../content-src/questoes';
+import {
+  assetContent,
+  level,
+  matPack,
+  memoryImages,
+  SAFE_SVG,
+  withQuestion,
+} from './contentSources';
 
-const [first] = conteudo.exames;
-const sample = first!.questoes[0]!;
-// Changes to the alternatives keep the right one, so that each breaks a single rule.
-const right = sample.alternativas.find((a) => a.letra === sample.resposta.letra)!;
-const wrong = sample.alternativas.filter((a) => a !== right);
+const ASSET_FILE = 'content-src/exames/uem-mat.ts';
+const LEVEL_2_FILE = 'content-src/pacotes/uem-mat/nivel-2.ts';
+const INDEX_FILE = 'content-src/pacotes/uem-mat/index.ts';
 
-/** The sample content with its first question changed. */
-function withQuestion(change: Partial<Questao>): ConteudoApp {
-  const exames = conteudo.exames.map((e, i) =>
-    i === 0 ? { ...e, questoes: [{ ...sample, ...change }, ...e.questoes.slice(1)] } : e,
-  );
-  return { ...conteudo, exames };
-}
+const images = memoryImages({ 'figura.svg': SAFE_SVG, 'foto.png': 'png' });
+const base = level('UEM-MAT', 1, 'T-1', ['A', 'B', 'C', 'D']);
 
-const problemsOf = (content: ConteudoApp) =>
-  checkConteudo(content, (name) => name !== 'missing.svg');
+const assetProblems = (change: Partial<Questao>) =>
+  checkConteudo(assetContent([withQuestion(base, 0, change)]), images);
 
-describe('the content checks', () => {
-  test.each([
-    {
-      broken: 'an answer that is not one of the letters',
-      change: { resposta: { letra: 'F' } },
-      problem: 'a resposta F não é uma das alternativas',
+/** Question faults, the same in the asset content and in a pack (but for the file named). */
+const questionFaults: readonly { broken: string; change: Partial<Questao>; fault: string }[] = [
+  {
+    broken: 'an answer that is not one of the letters',
+    change: { resposta: { letra: 'F' } },
+    fault: 'resposta: a resposta F não é uma das alternativas',
+  },
+  {
+    broken: 'two correct alternatives (a letter used twice)',
+    change: {
+      alternativas: [...base.questoes[0]!.alternativas.slice(0, 3), { letra: 'A', texto: 'x' }],
     },
-    {
-      broken: 'a letter used twice',
-      change: { alternativas: [right, ...wrong.slice(0, 2), { letra: 'A', texto: 'x' }] },
-      problem: 'letra A repetida',
-    },
-    {
-      broken: 'an image that does not exist',
-      change: { imagens: ['missing.svg'] },
-      problem: 'imagem missing.svg em falta',
-    },
-    {
-      broken: 'a topic that does not exist',
-      change: { tema: 'XYZ' },
-      problem: 'tema XYZ inexistente',
-    },
-    {
-      broken: 'a topic of another subject',
-      change: { tema: 'BIO-CEL' },
-      problem: 'o tema BIO-CEL não é da disciplina da prova',
-    },
-    {
-      broken: 'a base text that does not exist',
-      change: { texto_base: 'TB' },
-      problem: 'texto base TB inexistente',
-    },
-    {
-      broken: 'a formula left open',
-      change: { enunciado: 'Quanto é $2 + 2?' },
-      problem: 'sinal $ sem par',
-    },
-    {
-      broken: 'three alternatives',
-      change: { alternativas: [right, ...wrong.slice(0, 2)] },
-      problem: 'tem 3 alternativas',
-    },
-  ])('find $broken', ({ change, problem }) => {
-    const problems = problemsOf(withQuestion(change));
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toContain(`questão ${sample.codigo}: ${problem}`);
-  });
-
-  test('find a question code used twice', () => {
-    const second = conteudo.exames[1]!;
-    const content = {
-      ...conteudo,
-      exames: [
-        ...conteudo.exames,
-        { ...second, prova: 'UEM-GEO', questoes: [second.questoes[0]!] },
+    fault: 'alternativas: letra A repetida',
+  },
+  {
+    broken: 'a true/false question without V and F',
+    change: {
+      tipo: 'verdadeiro_falso',
+      alternativas: [
+        { letra: 'A', texto: 'Sim' },
+        { letra: 'B', texto: 'Não' },
       ],
-    };
-    expect(problemsOf(content)).toContain(`questão ${second.questoes[0]!.codigo} repetido`);
+    },
+    fault: 'alternativas: verdadeiro/falso sem as alternativas V e F',
+  },
+  {
+    broken: 'three alternatives',
+    change: { alternativas: base.questoes[0]!.alternativas.slice(0, 3) },
+    fault: 'alternativas: tem 3 alternativas (escolha múltipla: 4 ou 5)',
+  },
+  {
+    broken: 'an image that does not exist',
+    change: { imagens: ['falta.svg'] },
+    fault: 'imagens: imagem falta.svg em falta em imagens/',
+  },
+  {
+    broken: "an alternative's image that does not exist",
+    change: {
+      alternativas: [
+        ...base.questoes[0]!.alternativas.slice(0, 3),
+        { letra: 'D', imagem: 'falta.png' },
+      ],
+    },
+    fault: 'alternativa D, imagem: imagem falta.png em falta em imagens/',
+  },
+  {
+    broken: 'an image named by a path',
+    change: { imagens: ['../figura.svg'] },
+    fault: 'imagens: o nome «../figura.svg» não é um nome de ficheiro simples',
+  },
+  {
+    broken: 'an image of a type the app does not draw',
+    change: { imagens: ['figura.bmp'] },
+    fault: 'imagens: figura.bmp não é de um tipo que a app mostra (svg, png, jpg, jpeg, webp, gif)',
+  },
+  {
+    broken: 'a topic that does not exist',
+    change: { tema: 'XYZ' },
+    fault: 'tema: tema XYZ inexistente',
+  },
+  {
+    broken: 'a topic of another subject',
+    change: { tema: 'BIO-CEL' },
+    fault: 'tema: o tema BIO-CEL não é da disciplina da prova',
+  },
+  {
+    broken: 'a base text that does not exist',
+    change: { texto_base: 'TB' },
+    fault: 'texto_base: texto base TB inexistente',
+  },
+  {
+    broken: 'a formula left open',
+    change: { enunciado: 'Quanto é $2 + 2?' },
+    fault: 'enunciado: sinal $ sem par',
+  },
+  {
+    broken: 'a formula KaTeX cannot set',
+    change: { explicacao: { texto: 'Metade: $\\frac{1}{2$.' } },
+    fault: 'explicacao: o KaTeX não compõe a fórmula «\\frac{1}{2»',
+  },
+  {
+    broken: 'an exam year without the source',
+    change: { ano: 2018 },
+    fault: 'ano: um ano de exame sem a fonte da questão',
+  },
+  {
+    broken: 'no explanation',
+    change: { explicacao: { texto: '' } },
+    fault: 'explicacao: sem explicação',
+  },
+];
+
+describe('the asset content checks', () => {
+  test('pass on content that keeps every rule, a year with its source among it', () => {
+    expect(checkConteudo(assetContent([base]), images)).toEqual([]);
+    expect(assetProblems({ ano: 2018, fonte: 'Exame de admissão da UEM, 2018' })).toEqual([]);
+    expect(assetProblems({ imagens: ['figura.svg', 'foto.png'] })).toEqual([]);
+  });
+
+  test.each(questionFaults)(
+    'find $broken, naming the file, the question and the field',
+    ({ change, fault }) => {
+      expect(assetProblems(change)).toEqual([`${ASSET_FILE}: questão T-1-1, ${fault}`]);
+    },
+  );
+
+  test('find a question above the levels the asset content holds', () => {
+    expect(assetProblems({ nivel: 2 })).toEqual([
+      `${ASSET_FILE}: questão T-1-1, nivel: nível 2 fora de 1 a 1`,
+    ]);
+  });
+
+  test('find an unsafe SVG once, however many questions show it', () => {
+    const shown = withQuestion(withQuestion(base, 0, { imagens: ['mau.svg'] }), 1, {
+      imagens: ['mau.svg'],
+    });
+    const unsafe = memoryImages({ 'mau.svg': '<svg><script>alert(1)</script></svg>' });
+    expect(checkConteudo(assetContent([shown]), unsafe)).toEqual([
+      'imagens/mau.svg: o SVG contém um elemento script',
+    ]);
+  });
+});
+
+const fiveOptions = (codigo: string, resposta: Letra) =>
+  escolha({
+    codigo,
+    tema: 'MAT-ALG',
+    dificuldade: 1,
+    enunciado: 'Quanto é $2 + 3$?',
+    alternativas: ['$5$', '$6$', '$1$', '$23$', '$0$'],
+    resposta,
+    explicacao: 'Somando: $2 + 3 = 5$.',
+  });
+
+const trueFalse = (codigo: string) =>
+  verdadeiroFalso({
+    codigo,
+    tema: 'MAT-ALG',
+    dificuldade: 1,
+    enunciado: '$2 + 2 = 4$.',
+    verdadeiro: true,
+    explicacao: 'Somando: $2 + 2 = 4$.',
+  });
+
+describe('the key layout of a level', () => {
+  const keys = (text: string) => text.split('') as Letra[];
+  const keyProblems = (exames: Parameters<typeof assetContent>[0]) =>
+    checkConteudo(assetContent(exames), images);
+  const share = (letra: string, count: number, total: number) =>
+    `${ASSET_FILE}: resposta: a letra ${letra} é a resposta de ${count} das ${total} questões de escolha múltipla do nível 1 (mais de 35%)`;
+
+  test.each([
+    { layout: 'AABC', problems: [share('A', 2, 4)] },
+    { layout: 'ABCDABCA', problems: [share('A', 3, 8)] },
+    { layout: 'BBBBAACD', problems: [share('B', 4, 8)] },
+    { layout: 'ABCD', problems: [] },
+    { layout: 'ABCDABCDA', problems: [] },
+    { layout: 'AB', problems: [] },
+  ])('$layout', ({ layout, problems }) => {
+    expect(keyProblems([level('UEM-MAT', 1, 'T-1', keys(layout))])).toEqual(problems);
+  });
+
+  test('counts only the multiple-choice questions, and one per letter always keeps the rule', () => {
+    const questoes = [
+      ...level('UEM-MAT', 1, 'T-1', keys('AB')).questoes,
+      trueFalse('T-VF-1'),
+      trueFalse('T-VF-2'),
+    ];
+    expect(keyProblems([exame('UEM-MAT', 1, questoes)])).toEqual([]);
+  });
+
+  test('the last letter of the five-option questions is a key at least once in the exam', () => {
+    const five = (layout: string) =>
+      exame(
+        'UEM-MAT',
+        1,
+        [...layout].map((key, i) => fiveOptions(`T-5-${i + 1}`, key as Letra)),
+      );
+    expect(keyProblems([five('ABCD')])).toEqual([
+      `${ASSET_FILE}: resposta: nenhuma das 4 questões de cinco alternativas tem a resposta E`,
+    ]);
+    expect(keyProblems([five('ABCE')])).toEqual([]);
+  });
+});
+
+describe('the pack checks', () => {
+  const packProblems = (pack = matPack(), folder = images) =>
+    checkPacotes(pack, assetContent([base]), () => folder);
+  const level2 = level('UEM-MAT', 2, 'T-2', ['A', 'B', 'C', 'D']);
+  const level3 = level('UEM-MAT', 3, 'T-3', ['D', 'C', 'B', 'A']);
+  const withLevel2 = (change: Partial<Questao>) =>
+    packProblems(matPack([withQuestion(level2, 0, change), level3]));
+
+  test('pass on a pack that keeps every rule', () => {
+    expect(packProblems(matPack([level2, level3]))).toEqual([]);
+  });
+
+  test.each(questionFaults)("find $broken in a level's file", ({ change, fault }) => {
+    expect(withLevel2(change)).toEqual([`${LEVEL_2_FILE}: questão T-2-1, ${fault}`]);
+  });
+
+  test('find a wrong key layout, a missing image and a bad formula together', () => {
+    const broken = exame('UEM-MAT', 2, [
+      { ...level2.questoes[0]!, imagens: ['falta.png'] },
+      { ...level2.questoes[1]!, resposta: { letra: 'A' } },
+      { ...level2.questoes[2]!, resposta: { letra: 'A' }, dica: '$\\sqrt{2$' },
+      level2.questoes[3]!,
+    ]);
+    expect(packProblems(matPack([broken, level3]))).toEqual([
+      `${LEVEL_2_FILE}: questão T-2-1, imagens: imagem falta.png em falta em imagens/`,
+      `${LEVEL_2_FILE}: questão T-2-3, dica: o KaTeX não compõe a fórmula «\\sqrt{2»`,
+      `${LEVEL_2_FILE}: resposta: a letra A é a resposta de 3 das 4 questões de escolha múltipla do nível 2 (mais de 35%)`,
+    ]);
   });
 
   test.each([
-    { text: 'Plain text, 5 ** 2', problems: ['** sem par'] },
-    { text: 'Inline $x^2$, display $$\\frac{1}{2}$$ and **bold**', problems: [] },
     {
-      text: 'A brace left open: $\\frac{1}{2$',
-      problems: ['o KaTeX não compõe a fórmula «\\frac{1}{2»'],
+      broken: 'a level the asset content holds',
+      pack: () => matPack([level('UEM-MAT', 1, 'T-2', ['A', 'B', 'C', 'D'])]),
+      problem:
+        'content-src/pacotes/uem-mat/nivel-1.ts: questão T-2-1, nivel: nível 1 fora de 2 a 10',
     },
     {
-      text: 'An unknown command: $$\\fracc{1}{2}$$',
-      problems: ['o KaTeX não compõe a fórmula «\\fracc{1}{2}»'],
+      broken: 'a level the exam does not have',
+      pack: () => matPack([level('UEM-MAT', 11, 'T-2', ['A', 'B', 'C', 'D'])]),
+      problem:
+        'content-src/pacotes/uem-mat/nivel-11.ts: o nível 11 da prova UEM-MAT não existe no conteúdo',
     },
-    { text: 'Escaped braces are text: $\\{1, 2\\}$', problems: [] },
     {
-      text: '$\\left( x \\right.$ and $\\left( x$',
-      problems: ['o KaTeX não compõe a fórmula «\\left( x»'],
+      broken: 'a level given twice',
+      pack: () => matPack([level2, level('UEM-MAT', 2, 'T-X', ['A', 'B', 'C', 'D'])]),
+      problem: `${INDEX_FILE}: nível 2 repetido`,
     },
-  ])('markup of "$text"', ({ text, problems }) => {
-    expect(markupProblems(text)).toEqual(problems);
+    {
+      broken: 'a level of another exam',
+      pack: () => matPack([level2, level('UEM-FIS', 3, 'T-3', ['A', 'B', 'C', 'D'])]),
+      problem: 'content-src/pacotes/uem-mat/nivel-3.ts: prova UEM-FIS, não UEM-MAT',
+    },
+    {
+      broken: 'an exam that does not exist',
+      pack: () => matPack([level('UEM-XYZ', 2, 'T-2', ['A', 'B', 'C', 'D'])]),
+      problem: `${INDEX_FILE}: prova UEM-XYZ inexistente`,
+    },
+    {
+      broken: 'a version that is not a positive integer',
+      pack: () => matPack([level2], 0),
+      problem: `${INDEX_FILE}: versao 0 não é um inteiro positivo`,
+    },
+    {
+      broken: 'no levels',
+      pack: () => matPack([]),
+      problem: `${INDEX_FILE}: o pacote não tem níveis`,
+    },
+    {
+      broken: 'a base text no question uses',
+      pack: () => matPack([{ ...level2, textos_base: { 'T-TB': { texto: 'Um texto.' } } }]),
+      problem: `${LEVEL_2_FILE}: texto base T-TB: nenhuma questão o usa`,
+    },
+    {
+      broken: 'a base text with a bad formula',
+      pack: () =>
+        matPack([
+          {
+            ...withQuestion(level2, 0, { texto_base: 'T-TB' }),
+            textos_base: { 'T-TB': { texto: '$x^{2$' } },
+          },
+        ]),
+      problem: `${LEVEL_2_FILE}: texto base T-TB, texto: o KaTeX não compõe a fórmula «x^{2»`,
+    },
+    {
+      broken: 'five-option questions without the last letter as a key',
+      pack: () =>
+        matPack([exame('UEM-MAT', 2, [fiveOptions('T-5-1', 'A'), fiveOptions('T-5-2', 'B')])]),
+      problem: `${INDEX_FILE}: resposta: nenhuma das 2 questões de cinco alternativas tem a resposta E`,
+    },
+  ])('find $broken', ({ pack, problem }) => {
+    expect(packProblems(pack())).toContain(problem);
   });
+
+  test('a question may use a base text of another level of its pack', () => {
+    const withText = { ...level2, textos_base: { 'T-TB': { texto: 'Um texto.' } } };
+    const reading = withQuestion(level3, 0, { texto_base: 'T-TB' });
+    expect(packProblems(matPack([withText, reading]))).toEqual([]);
+  });
+
+  test('find an unsafe SVG among the images of a pack', () => {
+    const folder = memoryImages({ 'mau.svg': '<svg><rect onclick="alert(1)"/></svg>' });
+    expect(
+      packProblems(matPack([withQuestion(level2, 0, { imagens: ['mau.svg'] })]), folder),
+    ).toEqual(['imagens/mau.svg: o SVG contém um atributo de evento (on...)']);
+  });
+
+  test('find two packs of one exam', () => {
+    const two = { ...matPack([level2]), 'outra-mat': { versao: 1, niveis: [level3] } };
+    expect(packProblems(two)).toEqual(['content-src/pacotes: mais de um pacote da prova UEM-MAT']);
+  });
+});
+
+describe('codes across the asset content and the packs', () => {
+  test('a question code of the asset content used again in a pack names both files', () => {
+    const pack = matPack([level('UEM-MAT', 2, 'T-1', ['A', 'B', 'C', 'D'])]);
+    expect(checkCodigos(assetContent([base]), pack)).toEqual(
+      [1, 2, 3, 4].map(
+        (n) => `${ASSET_FILE}: questão T-1-${n} repetido (em ${ASSET_FILE}, ${LEVEL_2_FILE})`,
+      ),
+    );
+  });
+
+  test('a base text code in two levels of a pack, and a question code twice in one level', () => {
+    const texto = { 'T-TB': { texto: 'Um texto.' } };
+    const level2 = level('UEM-MAT', 2, 'T-2', ['A', 'B', 'C', 'D']);
+    const level3 = level('UEM-MAT', 3, 'T-3', ['A', 'B', 'C', 'D']);
+    const pack = matPack([
+      { ...withQuestion(level2, 1, { codigo: 'T-2-1' }), textos_base: texto },
+      { ...level3, textos_base: texto },
+    ]);
+    expect(checkCodigos(assetContent([base]), pack)).toEqual([
+      `${LEVEL_2_FILE}: questão T-2-1 repetido (em ${LEVEL_2_FILE}, ${LEVEL_2_FILE})`,
+      `${LEVEL_2_FILE}: texto base T-TB repetido (em ${LEVEL_2_FILE}, content-src/pacotes/uem-mat/nivel-3.ts)`,
+    ]);
+  });
+
+  test('a question code used twice inside the asset content', () => {
+    const twice = exame('UEM-MAT', 1, [
+      ...base.questoes,
+      { ...base.questoes[0]!, codigo: 'T-1-2' },
+    ]);
+    expect(checkCodigos(assetContent([twice]), {})).toEqual([
+      `${ASSET_FILE}: questão T-1-2 repetido (em ${ASSET_FILE}, ${ASSET_FILE})`,
+    ]);
+  });
+});
+
+test.each([
+  { text: 'Plain text, 5 ** 2', problems: ['** sem par'] },
+  { text: 'Inline $x^2$, display $$\\frac{1}{2}$$ and **bold**', problems: [] },
+  {
+    text: 'A brace left open: $\\frac{1}{2$',
+    problems: ['o KaTeX não compõe a fórmula «\\frac{1}{2»'],
+  },
+  {
+    text: 'An unknown command: $$\\fracc{1}{2}$$',
+    problems: ['o KaTeX não compõe a fórmula «\\fracc{1}{2}»'],
+  },
+  { text: 'Escaped braces are text: $\\{1, 2\\}$', problems: [] },
+  {
+    text: '$\\left( x \\right.$ and $\\left( x$',
+    problems: ['o KaTeX não compõe a fórmula «\\left( x»'],
+  },
+])('markup of "$text"', ({ text, problems }) => {
+  expect(markupProblems(text)).toEqual(problems);
 });

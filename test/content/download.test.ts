@@ -45,7 +45,7 @@ describe('a download', () => {
     await pack.download();
 
     expect(await pack.held()).toEqual(MAT.bytes);
-    expect(lastRequest()?.url).toBe('/api/v1/pacotes/MAT.zip?versao=3');
+    expect(lastRequest()?.url).toBe('/api/v1/pacotes/MAT-v3.zip?versao=3');
     expect(lastRequest()?.headers.authorization).toMatch(/^Bearer /);
     expect(lastRequest()?.headers.range).toBeUndefined();
     expect(lastRequest()?.headers['content-type']).toBeUndefined();

@@ -10,16 +10,15 @@ import { tempPlatform } from '../support/tempPlatform';
 import { containerWith } from './support';
 
 describe('the sample content', () => {
+  test('keeps every rule of its sources', () => {
+    expect(contentProblems()).toEqual([]);
+  });
+
   // Formatting the whole file is the work of seconds, many more on a busy machine: the limit
   // only stops a test that hangs.
-  test(
-    'keeps every rule of its sources, and the committed file is their build',
-    { timeout: 60_000 },
-    async () => {
-      expect(contentProblems()).toEqual([]);
-      expect(readFileSync(CONTENT_FILE, 'utf8')).toBe(await contentJson());
-    },
-  );
+  test('the committed file is the build of its sources', { timeout: 60_000 }, async () => {
+    expect(readFileSync(CONTENT_FILE, 'utf8')).toBe(await contentJson());
+  });
 
   test('imports cleanly into a fresh database, every marked answer among its alternatives', async () => {
     const temp = tempPlatform();

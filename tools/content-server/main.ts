@@ -1,18 +1,19 @@
 /**
  * The local content server for development and demos.
  *
- *   tsx tools/content-server/main.ts [--port 8787] [--pacotes DIR] [--gerar PROVA[:BYTES]]...
+ *   tsx tools/content-server/main.ts [--port 0] [--pacotes DIR | --gerar PROVA[:BYTES]...]
  *                                    [--falha NOME]
  *
- * --pacotes serves the packs of a folder ("MAT-v2.zip" is version 2 of exam MAT); --gerar serves
- * made-up bytes (version 1) for showing downloads and resume; without either the list is empty.
- * --falha makes every answer fail: erro-503, demasiadas-tentativas, nao-json, lento, corte,
- * sem-range. The credential, when the API should ask for one, comes from the environment
- * variable CONTENT_SERVER_API_KEY (the app's VITE_API_KEY must match it).
+ * --pacotes serves a folder laid out as the API (by default build/pacotes, which
+ * `npm run packs:build` writes); --gerar serves made-up bytes (version 1) instead, for showing
+ * downloads and resume. Port 0, the default, takes a free port. --falha makes every answer fail:
+ * erro-503, demasiadas-tentativas, nao-json, lento, corte, sem-range. The credential, when the
+ * API should ask for one, comes from the environment variable CONTENT_SERVER_API_KEY (the app's
+ * VITE_API_KEY must match it).
  */
 import { parseArgs } from 'node:util';
-import { DEFAULT_API_BASE_URL } from '../../src/content/apiSettings';
-import { generatedPack, packsInFolder, type ServedPack } from './packs';
+import { PACKS_FOLDER } from '../../scripts/packFiles';
+import { filesInFolder, generatedPack, servedFiles, type ServedPack } from './packs';
 import { startContentServer, type Fault } from './server';
 
 const DEFAULT_GENERATED_BYTES = 500_000;
@@ -47,7 +48,7 @@ function faultNamed(name: string | undefined): Fault | undefined {
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
-      port: { type: 'string', default: new URL(DEFAULT_API_BASE_URL).port },
+      port: { type: 'string', default: '0' },
       pacotes: { type: 'string' },
       gerar: { type: 'string', multiple: true, default: [] },
       falha: { type: 'string' },
@@ -57,14 +58,22 @@ async function main(): Promise<void> {
   if (!Number.isSafeInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port ${values.port}: not a port`);
   }
-  const packs = [
-    ...(values.pacotes === undefined ? [] : await packsInFolder(values.pacotes)),
-    ...values.gerar.map(generated),
-  ];
+  if (values.pacotes !== undefined && values.gerar.length > 0) {
+    throw new Error('--pacotes and --gerar: one or the other');
+  }
+  const files =
+    values.gerar.length > 0
+      ? servedFiles(values.gerar.map(generated))
+      : await filesInFolder(values.pacotes ?? PACKS_FOLDER).catch((error: unknown) => {
+          throw new Error(
+            `${values.pacotes ?? PACKS_FOLDER}: no packs folder (npm run packs:build writes one)`,
+            { cause: error },
+          );
+        });
   const apiKey = process.env.CONTENT_SERVER_API_KEY || undefined;
-  const server = await startContentServer({ port, packs, apiKey, fault: faultNamed(values.falha) });
+  const server = await startContentServer({ port, files, apiKey, fault: faultNamed(values.falha) });
   console.log(
-    `Content server at ${server.url}: ${packs.map((p) => `${p.prova} v${p.versao}`).join(', ') || 'no packs'}` +
+    `Content server at ${server.url}: ${files.size} files` +
       (values.falha ? `; every answer fails (${values.falha})` : '') +
       (apiKey ? '; the credential is required' : ''),
   );

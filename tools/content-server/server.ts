@@ -7,7 +7,6 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { descriptorOf, packPath, type ServedPack } from './packs';
 
 /** A way for the server to misbehave, for tests and demos; it applies to every API request. */
 export type Fault =
@@ -29,7 +28,8 @@ export type Fault =
 export interface ContentServerOptions {
   /** 0 (the default) takes a free port. */
   readonly port?: number;
-  readonly packs?: readonly ServedPack[];
+  /** What the API serves: static files by path (see `servedFiles` and `filesInFolder`). */
+  readonly files?: ReadonlyMap<string, Uint8Array>;
   /** When given, every API request must carry "Authorization: Bearer " and this key. */
   readonly apiKey?: string;
   readonly fault?: Fault;
@@ -53,7 +53,6 @@ export interface ContentServer {
 }
 
 const HOST = '127.0.0.1';
-const LIST_PATH = '/api/v1/pacotes';
 const CUT_PAUSE_MS = 100;
 
 interface Answer {
@@ -116,20 +115,32 @@ function requestedRange(
   return [first, last];
 }
 
-function packAnswer(pack: ServedPack, range: string | undefined, fault: Fault | undefined): Answer {
-  const size = pack.bytes.byteLength;
-  const headers = { 'Content-Type': 'application/zip', 'Accept-Ranges': 'bytes' };
+const contentType = (path: string) =>
+  path.endsWith('.json')
+    ? 'application/json; charset=utf-8'
+    : path.endsWith('.zip')
+      ? 'application/zip'
+      : 'application/octet-stream';
+
+function fileAnswer(
+  path: string,
+  bytes: Uint8Array,
+  range: string | undefined,
+  fault: Fault | undefined,
+): Answer {
+  const size = bytes.byteLength;
+  const headers = { 'Content-Type': contentType(path), 'Accept-Ranges': 'bytes' };
   const asked = fault?.kind === 'ignoreRange' ? 'none' : requestedRange(range, size);
-  if (asked === 'none') return { status: 200, headers, body: pack.bytes };
+  if (asked === 'none') return { status: 200, headers, body: bytes };
   if (asked === 'unsatisfiable') {
-    const answer = erro(416, 'INTERVALO_INVALIDO', `O pacote de ${pack.prova} tem ${size} bytes.`);
+    const answer = erro(416, 'INTERVALO_INVALIDO', `O ficheiro tem ${size} bytes.`);
     return { ...answer, headers: { ...answer.headers, 'Content-Range': `bytes */${size}` } };
   }
   const [first, last] = asked;
   return {
     status: 206,
     headers: { ...headers, 'Content-Range': `bytes ${first}-${last}/${size}` },
-    body: pack.bytes.subarray(first, last + 1),
+    body: bytes.subarray(first, last + 1),
   };
 }
 
@@ -152,7 +163,7 @@ function hasCredential(headers: IncomingHttpHeaders, apiKey: string): boolean {
 export async function startContentServer(
   options: ContentServerOptions = {},
 ): Promise<ContentServer> {
-  const packs = options.packs ?? [];
+  const files = options.files ?? new Map<string, Uint8Array>();
   const timers = new Set<NodeJS.Timeout>();
   const later = (response: ServerResponse, delayMs: number, step: () => void) => {
     const timer = setTimeout(() => {
@@ -168,14 +179,9 @@ export async function startContentServer(
     }
     const replaced = faultAnswer(fault);
     if (replaced) return replaced;
-    if (url.pathname === LIST_PATH) return json(200, { pacotes: packs.map(descriptorOf) });
-    const pack = packs.find((p) => packPath(p.prova) === url.pathname);
-    if (!pack) return erro(404, 'NAO_ENCONTRADO', 'Este endereço não existe.');
-    const versao = url.searchParams.get('versao');
-    if (versao !== null && versao !== String(pack.versao)) {
-      return erro(404, 'NAO_ENCONTRADO', `Não há a versão ${versao} do pacote de ${pack.prova}.`);
-    }
-    return packAnswer(pack, request.headers.range, fault);
+    const file = files.get(url.pathname);
+    if (!file) return erro(404, 'NAO_ENCONTRADO', 'Este endereço não existe.');
+    return fileAnswer(url.pathname, file, request.headers.range, fault);
   }
 
   function send(response: ServerResponse, answer: Answer, fault: Fault | undefined): void {

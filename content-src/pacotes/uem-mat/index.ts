@@ -1,4 +1,5 @@
-/** The levels of the Matemática (UEM) exam beyond the first, in order. */
+/** The content pack of Matemática (UEM): its version and its levels beyond the first, in order. */
+import type { FontePacote } from '../../questoes';
 import nivel2 from './nivel-2';
 import nivel3 from './nivel-3';
 import nivel4 from './nivel-4';
@@ -9,4 +10,7 @@ import nivel8 from './nivel-8';
 import nivel9 from './nivel-9';
 import nivel10 from './nivel-10';
 
-export default [nivel2, nivel3, nivel4, nivel5, nivel6, nivel7, nivel8, nivel9, nivel10];
+export default {
+  versao: 1,
+  niveis: [nivel2, nivel3, nivel4, nivel5, nivel6, nivel7, nivel8, nivel9, nivel10],
+} satisfies FontePacote;

@@ -1,0 +1,98 @@
+/**
+ * The rules a question image keeps: a plain file name of a type the app draws, and, for an SVG,
+ * nothing that could run or fetch anything once the image is opened as a document of the app's
+ * origin (its own address, "open image in new tab").
+ */
+
+const TYPES = ['svg', 'png', 'jpg', 'jpeg', 'webp', 'gif'];
+
+/** What is wrong with an image's name, or none: it must name a file in one folder. */
+export function imageNameProblem(name: string): string | undefined {
+  if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
+    return `o nome «${name}» não é um nome de ficheiro simples`;
+  }
+  const type = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase();
+  if (type === undefined || !TYPES.includes(type)) {
+    return `${name} não é de um tipo que a app mostra (${TYPES.join(', ')})`;
+  }
+  return undefined;
+}
+
+const isSvg = (name: string) => name.toLowerCase().endsWith('.svg');
+
+// Element names may carry a namespace prefix (<svg:script>, <html:script>).
+const ELEMENTS: readonly (readonly [RegExp, string])[] = [
+  [/<\s*(?:[\w.-]+:)?script\b/i, 'um elemento script'],
+  [/<\s*(?:[\w.-]+:)?foreignObject\b/i, 'um elemento foreignObject'],
+  [/<!DOCTYPE|<!ENTITY/i, 'uma declaração DOCTYPE ou ENTITY'],
+  [/javascript:/i, 'um endereço javascript:'],
+];
+
+// A tag runs to the first ">" outside its quoted attribute values.
+const TAG = /<(?:[^>"']|"[^"]*"|'[^']*')*>/g;
+const EVENT_ATTRIBUTE = /\son[a-z]+\s*=/i;
+// href and xlink:href, and src, which elements of other namespaces use.
+const REFERENCE_ATTRIBUTE = /\s(?:[\w.-]+:)?(?:href|src)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]*))/gi;
+const ANIMATED_REFERENCE = /\sattributeName\s*=\s*["']?(?:[\w.-]+:)?(?:href|src)\b/i;
+const URL_REFERENCE = /url\(\s*["']?\s*([^"')\s]*)/gi;
+// Stylesheets fetch through @import and image-set() too, and a CSS escape can spell url( unseen.
+const CSS_FETCHES: readonly (readonly [RegExp, string])[] = [
+  [/@import\b/i, 'importa uma folha de estilo (@import)'],
+  [/image-set\(/i, 'refere imagens com image-set()'],
+  [/\\[0-9a-f]/i, 'contém um escape de CSS (\\…)'],
+];
+// The XML parser reads "&#117;rl(" as "url(": the rules see the text as it does.
+const CHARACTER_REFERENCE = /&#(?:x([0-9a-f]+)|(\d+));?/gi;
+
+function withCharactersResolved(text: string): string {
+  return text.replace(CHARACTER_REFERENCE, (reference, hex?: string, decimal?: string) => {
+    const code = hex === undefined ? Number(decimal) : parseInt(hex, 16);
+    return code <= 0x10ffff ? String.fromCodePoint(code) : reference;
+  });
+}
+
+const isInternal = (reference: string) => reference.trim().startsWith('#');
+
+/**
+ * What an SVG holds that it must not: script, event handlers, foreign content or references to
+ * anything outside itself (only "#..." references are allowed). The test is on the text, so it
+ * refuses rather than parses anything doubtful.
+ */
+export function svgProblems(source: string): string[] {
+  const text = withCharactersResolved(source);
+  const problems = ELEMENTS.filter(([pattern]) => pattern.test(text)).map(
+    ([, what]) => `o SVG contém ${what}`,
+  );
+  const tags = text.match(TAG) ?? [];
+  if (tags.some((tag) => EVENT_ATTRIBUTE.test(tag))) {
+    problems.push('o SVG contém um atributo de evento (on...)');
+  }
+  const references = tags.flatMap((tag) =>
+    [...tag.matchAll(REFERENCE_ATTRIBUTE)].map((m) => m[1] ?? m[2] ?? m[3] ?? ''),
+  );
+  for (const reference of references.filter((r) => !isInternal(r))) {
+    problems.push(`o SVG refere «${reference}», fora de si`);
+  }
+  if (tags.some((tag) => ANIMATED_REFERENCE.test(tag))) {
+    problems.push('o SVG anima uma referência (href ou src)');
+  }
+  for (const [, reference = ''] of text.matchAll(URL_REFERENCE)) {
+    if (!isInternal(reference)) problems.push(`o SVG refere url(${reference}), fora de si`);
+  }
+  for (const [pattern, what] of CSS_FETCHES) if (pattern.test(text)) problems.push(`o SVG ${what}`);
+  return problems;
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** What is wrong with an image file's content, by its name's type; raster images pass. */
+export function imageContentProblems(name: string, bytes: Uint8Array): string[] {
+  if (!isSvg(name)) return [];
+  let text: string;
+  try {
+    text = strictUtf8.decode(bytes);
+  } catch {
+    return ['o SVG não é texto UTF-8'];
+  }
+  return svgProblems(text);
+}

@@ -1,0 +1,2 @@
+/** The origin of the page the app runs in, e.g. "https://vestra.example". */
+export const pageOrigin = (): string => location.origin;
