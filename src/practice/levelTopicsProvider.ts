@@ -1,4 +1,3 @@
-import { invalidatedByRefreshData } from '../app/state/refreshData';
 import { contentRepositoryProvider } from '../app/state/repositories';
 import type { LevelKey } from '../app/state/userValues';
 import { asyncFamily, samePair } from '../app/state/values';
@@ -13,10 +12,8 @@ export function levelTopicNames(questions: readonly PracticeQuestion[]): string[
  * The topics of a level's practicable questions, in quiz order. Attempts do not change them,
  * but new content does: after a sync installs a pack the level has questions it lacked.
  */
-export const levelTopicsProvider = invalidatedByRefreshData(
-  asyncFamily(
-    async (watch, [nivel, prova]: LevelKey) =>
-      levelTopicNames(await watch(contentRepositoryProvider).loadExamQuestions(prova, nivel)),
-    samePair,
-  ),
+export const levelTopicsProvider = asyncFamily(
+  async (watch, [nivel, prova]: LevelKey) =>
+    levelTopicNames(await watch(contentRepositoryProvider).loadExamQuestions(prova, nivel)),
+  samePair,
 );

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { containerOf } from '../../src/app/state/container';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
 import { userRepositoryProvider } from '../../src/app/state/repositories';
+import { contentDatabaseProvider } from '../../src/app/state/supplied';
 import { importBundledContent } from '../../src/content/importBundledContent';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../src/data/user/userDatabase';
@@ -56,7 +57,7 @@ function splash({ asset, requested }: { asset?: string; requested?: string } = {
     ...base,
     importContent: async () => {
       record('import');
-      await importBundledContent(container, () => platform);
+      await importBundledContent(container.read(contentDatabaseProvider), () => platform);
     },
     wait: async (ms) => {
       record(`wait ${ms}`);

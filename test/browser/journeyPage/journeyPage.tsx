@@ -4,6 +4,7 @@
  * then open the app at a location; the tests read the right answers from the content database.
  */
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import type { Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
@@ -37,5 +38,5 @@ void main(
     ...practiceScreens,
     SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

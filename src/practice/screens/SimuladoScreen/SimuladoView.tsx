@@ -1,4 +1,5 @@
-import { OptionState, OptionTile } from '../../../ui/components/OptionTile';
+import { OptionTile } from '../../../ui/components/OptionTile';
+import { OptionState } from '../../../ui/components/optionState';
 import { SecondaryButton } from '../../../ui/components/buttons';
 import { classNames } from '../../../ui/components/classNames';
 import { ActionButton } from '../../../ui/components/tapTargets';
