@@ -105,7 +105,7 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
     expect(await cellStyles()).toEqual([CURRENT, ...Array(7).fill(PLAIN)]);
     expect((await styleOf(cells().first())).outline).toBe(BLUE);
     await page.getByText('Sem dicas nem respostas durante o simulado.').waitFor();
-    expect(await button('‹').isDisabled()).toBe(true);
+    expect(await button('Questão anterior').isDisabled()).toBe(true);
   });
 
   test('answers, changes an answer, flags; the cells and the legend follow', async () => {
@@ -136,7 +136,7 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
     await button('Rever marcadas').click();
     await questionHeader(2).waitFor();
     await button('Seguinte').waitFor();
-    await button('‹').click();
+    await button('Questão anterior').click();
     await questionHeader(1).waitFor();
   });
 
