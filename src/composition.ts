@@ -2,8 +2,8 @@ import { contentSettingsProvider } from './app/state/contentValues';
 import { simuladosProvider } from './app/state/simuladoValues';
 import { goalsProvider, profileProvider } from './app/state/userValues';
 import type { Invalidatable } from './app/state/values';
-import { examLevelsProvider } from './practice/examLevelsProvider';
-import { levelTopicsProvider } from './practice/levelTopicsProvider';
+import { examLevelsProvider } from './practice/state/examLevelsProvider';
+import { levelTopicsProvider } from './practice/state/levelTopicsProvider';
 
 /**
  * What a refresh recomputes besides the values that watch the data version: each value (a

@@ -24,8 +24,8 @@ import {
 import { asyncFamily, asyncValue, type Invalidatable } from '../../src/app/state/values';
 import { darkModeProvider } from '../../src/app/theme/darkMode';
 import { refreshedValues } from '../../src/composition';
-import { examLevelsProvider } from '../../src/practice/examLevelsProvider';
-import { levelTopicsProvider } from '../../src/practice/levelTopicsProvider';
+import { examLevelsProvider } from '../../src/practice/state/examLevelsProvider';
+import { levelTopicsProvider } from '../../src/practice/state/levelTopicsProvider';
 import { darkModeFlag, setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
 import { readDarkModePreference } from '../../src/app/theme/darkModePreference';
 import { tempAppState } from '../support/appState';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { containerOf } from '../../src/app/state/container';
-import { examLevelsProvider } from '../../src/practice/examLevelsProvider';
+import { examLevelsProvider } from '../../src/practice/state/examLevelsProvider';
 import {
   HINT_REFUSED_NOTICE,
   LevelRun,
   LOAD_FAILED_MESSAGE,
   SAVE_FAILED_NOTICE,
-} from '../../src/practice/levelRun';
+} from '../../src/practice/runs/levelRun';
 import { levelRunDeps } from '../../src/practice/screens/runDeps';
 import { suppliedStore } from '../support/appState';
 import { manualClock } from '../support/manualClock';

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { buildLevelSession } from '../../src/practice/levelSession';
+import { buildLevelSession } from '../../src/practice/engine/levelSession';
 import { feedbackOf, shownPositions } from '../../src/practice/screens/QuizScreen/answerView';
-import { displayLetter } from '../../src/practice/questionLabels';
-import { newQuizSession, ModoQuiz } from '../../src/practice/quizSession';
+import { displayLetter } from '../../src/practice/texts/questionLabels';
+import { newQuizSession, ModoQuiz } from '../../src/practice/engine/quizSession';
 import { examLevelsOf } from '../support/examLevelsFixture';
 import { question } from './questions';
 

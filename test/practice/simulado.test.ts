@@ -4,18 +4,18 @@ import { refreshData } from '../../src/app/state/refreshData';
 import { recentMockAttemptsProvider } from '../../src/app/state/userValues';
 import { simuladosProvider } from '../../src/app/state/simuladoValues';
 import type { SimuladoInfo } from '../../src/data/content/simuladoInfo';
-import { ModoQuiz, newQuizSession } from '../../src/practice/quizSession';
+import { ModoQuiz, newQuizSession } from '../../src/practice/engine/quizSession';
 import type { RandomSource } from '../../src/platform/randomSource';
-import { shuffleInPlace } from '../../src/practice/shuffle';
-import { drawSimuladoQuestions } from '../../src/practice/simuladoDraw';
+import { shuffleInPlace } from '../../src/practice/engine/shuffle';
+import { drawSimuladoQuestions } from '../../src/practice/engine/simuladoDraw';
 import {
   DELIVERY_FAILED_NOTICE,
   NOT_FOUND_MESSAGE,
   SimuladoRun,
   TIME_UP_NOTICE,
-} from '../../src/practice/simuladoRun';
+} from '../../src/practice/runs/simuladoRun';
 import { simuladoRunDeps } from '../../src/practice/screens/runDeps';
-import { cellKind, firstToReview, isCountdownLow } from '../../src/practice/simuladoView';
+import { cellKind, firstToReview, isCountdownLow } from '../../src/practice/engine/simuladoView';
 import { practiceContent, practiceUser, questionsSql, type QuestionSeed } from './practiceContent';
 import { questions } from './questions';
 import { suppliedStore } from '../support/appState';

@@ -3,10 +3,10 @@ import { contentSettingsProvider } from '../../app/state/contentValues';
 import { refreshData } from '../../app/state/refreshData';
 import { contentRepositoryProvider, userRepositoryProvider } from '../../app/state/repositories';
 import { clockProvider, randomSourcesProvider } from '../../app/state/supplied';
-import { examLevelsProvider } from '../examLevelsProvider';
-import type { LevelRunDeps } from '../levelRun';
-import type { RunDeps } from '../quizRun';
-import type { SimuladoRunDeps } from '../simuladoRun';
+import { examLevelsProvider } from '../state/examLevelsProvider';
+import type { LevelRunDeps } from '../runs/levelRun';
+import type { RunDeps } from '../runs/quizRun';
+import type { SimuladoRunDeps } from '../runs/simuladoRun';
 
 // What the runs take from the state container, read when a page opens its run.
 

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { useContainer, type Container } from '../../app/state/container';
 import { showNotice } from '../../ui/components/notices';
-import type { QuizRun, RunHost } from '../quizRun';
+import type { QuizRun, RunHost } from '../runs/quizRun';
 import { resultRoute } from '../routes';
 
 const noChanges = () => () => {};

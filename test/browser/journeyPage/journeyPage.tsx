@@ -9,7 +9,7 @@ import type { Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
-import { isTrueFalse, questionKind } from '../../../src/practice/questionLabels';
+import { isTrueFalse, questionKind } from '../../../src/practice/texts/questionLabels';
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { contentSplash } from '../support/standInSplash';
 import type { JourneyApi } from './journeyPageApi';

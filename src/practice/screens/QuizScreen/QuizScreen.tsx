@@ -5,7 +5,7 @@ import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { popIfCan } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
-import { LevelRun } from '../../levelRun';
+import { LevelRun } from '../../runs/levelRun';
 import { levelRunDeps } from '../runDeps';
 import { useQuizRun } from '../useQuizRun';
 import { HintSheet } from './HintSheet';

@@ -3,7 +3,7 @@ import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { colours } from '../../../ui/palette';
-import { SimuladoRun } from '../../simuladoRun';
+import { SimuladoRun } from '../../runs/simuladoRun';
 import { simuladoRunDeps } from '../runDeps';
 import { useQuizRun } from '../useQuizRun';
 import { SimuladoView } from './SimuladoView';

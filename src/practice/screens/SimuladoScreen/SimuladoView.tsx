@@ -6,10 +6,10 @@ import { ActionButton } from '../../../ui/components/tapTargets';
 import { formatClock } from '../../../ui/format/time';
 import { colours } from '../../../ui/palette';
 import { QuestionBlock } from '../../../ui/parts/QuestionBlock';
-import { displayLetter } from '../../questionLabels';
-import type { QuizItem, QuizSession } from '../../quizSession';
-import type { SimuladoRun } from '../../simuladoRun';
-import { isCountdownLow, isLastQuestion } from '../../simuladoView';
+import { displayLetter } from '../../texts/questionLabels';
+import type { QuizItem, QuizSession } from '../../engine/quizSession';
+import type { SimuladoRun } from '../../runs/simuladoRun';
+import { isCountdownLow, isLastQuestion } from '../../engine/simuladoView';
 import { Legend, NumberStrip } from './NumberStrip';
 import styles from './SimuladoScreen.module.css';
 

@@ -1,4 +1,4 @@
-import type { PracticeOption, PracticeQuestion } from '../data/content/practiceQuestion';
+import type { PracticeOption, PracticeQuestion } from '../../data/content/practiceQuestion';
 import { enumeration, type MemberOf } from './enumeration';
 
 /** A level quiz (`praticar`) or a timed mock exam (`simulado`). */

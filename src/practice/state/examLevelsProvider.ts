@@ -1,7 +1,7 @@
-import { dataVersionProvider } from '../app/state/dataVersion';
-import { contentRepositoryProvider, userRepositoryProvider } from '../app/state/repositories';
-import { asyncFamily } from '../app/state/values';
-import { loadExamLevels } from './examLevels';
+import { dataVersionProvider } from '../../app/state/dataVersion';
+import { contentRepositoryProvider, userRepositoryProvider } from '../../app/state/repositories';
+import { asyncFamily } from '../../app/state/values';
+import { loadExamLevels } from '../engine/examLevels';
 
 /** The levels of an exam with their states, per exam code; none for an unknown code. */
 export const examLevelsProvider = asyncFamily((watch, prova: string) => {

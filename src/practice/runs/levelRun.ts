@@ -1,10 +1,10 @@
-import type { ContentRepository } from '../data/content/contentRepository';
-import { deliverAttempt } from './attemptRecording';
-import type { ExamLevels } from './examLevels';
-import { buildLevelSession, type LevelSession } from './levelSession';
-import { QuestionClock } from './questionClock';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import { deliverAttempt } from '../engine/attemptRecording';
+import type { ExamLevels } from '../engine/examLevels';
+import { buildLevelSession, type LevelSession } from '../engine/levelSession';
+import { QuestionClock } from '../engine/questionClock';
 import { QuizRun, type RunDeps, type RunHost } from './quizRun';
-import type { QuizSession } from './quizSession';
+import type { QuizSession } from '../engine/quizSession';
 
 export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar as perguntas.';
 export const HINT_REFUSED_NOTICE =

@@ -1,5 +1,5 @@
-import type { Clock } from '../platform/clock';
-import type { AttemptDelivery } from './attemptRecording';
+import type { Clock } from '../../platform/clock';
+import type { AttemptDelivery } from '../engine/attemptRecording';
 
 const TICK_MS = 1000;
 

@@ -1,12 +1,12 @@
-import type { ContentRepository } from '../data/content/contentRepository';
-import type { ContentSettings } from '../data/content/contentSettings';
-import type { SimuladoInfo } from '../data/content/simuladoInfo';
-import type { RandomSource } from '../platform/randomSource';
-import { deliverAttempt } from './attemptRecording';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import type { ContentSettings } from '../../data/content/contentSettings';
+import type { SimuladoInfo } from '../../data/content/simuladoInfo';
+import type { RandomSource } from '../../platform/randomSource';
+import { deliverAttempt } from '../engine/attemptRecording';
 import { QuizRun, type RunDeps, type RunHost } from './quizRun';
-import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
-import { drawSimuladoQuestions } from './simuladoDraw';
-import { deliveryQuestionText, firstToReview, isLastQuestion } from './simuladoView';
+import { ModoQuiz, newQuizSession, type QuizSession } from '../engine/quizSession';
+import { drawSimuladoQuestions } from '../engine/simuladoDraw';
+import { deliveryQuestionText, firstToReview, isLastQuestion } from '../engine/simuladoView';
 
 export const NOT_FOUND_MESSAGE = 'Simulado não encontrado.';
 export const TIME_UP_NOTICE = '⏱ O tempo acabou. O simulado foi entregue.';

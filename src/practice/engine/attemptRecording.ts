@@ -1,5 +1,5 @@
-import type { AnswerRecord } from '../data/user/attemptRecord';
-import type { UserRepository } from '../data/user/userRepository';
+import type { AnswerRecord } from '../../data/user/attemptRecord';
+import type { UserRepository } from '../../data/user/userRepository';
 import type { QuizItem, QuizSession } from './quizSession';
 import { scoreSession } from './scoring';
 

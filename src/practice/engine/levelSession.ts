@@ -1,6 +1,6 @@
-import type { ProvaInfo } from '../data/content/catalogueInfo';
-import { DEFAULT_NOTA_MINIMA } from '../data/content/contentSettings';
-import type { PracticeQuestion } from '../data/content/practiceQuestion';
+import type { ProvaInfo } from '../../data/content/catalogueInfo';
+import { DEFAULT_NOTA_MINIMA } from '../../data/content/contentSettings';
+import type { PracticeQuestion } from '../../data/content/practiceQuestion';
 import { levelNumbered, type ExamLevels } from './examLevels';
 import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
 

@@ -1,7 +1,7 @@
-import { contentRepositoryProvider } from '../app/state/repositories';
-import type { LevelKey } from '../app/state/userValues';
-import { asyncFamily, samePair } from '../app/state/values';
-import type { PracticeQuestion } from '../data/content/practiceQuestion';
+import { contentRepositoryProvider } from '../../app/state/repositories';
+import type { LevelKey } from '../../app/state/userValues';
+import { asyncFamily, samePair } from '../../app/state/values';
+import type { PracticeQuestion } from '../../data/content/practiceQuestion';
 
 /** The questions' topic names, each once, in the order they first appear; none for no topic. */
 export function levelTopicNames(questions: readonly PracticeQuestion[]): string[] {
