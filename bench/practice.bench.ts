@@ -16,7 +16,7 @@ import { ContentRepository } from '../src/data/content/contentRepository';
 import { UserDatabase } from '../src/data/user/userDatabase';
 import { UserRepository } from '../src/data/user/userRepository';
 import { nodePlatform } from '../src/platform/node/nodePlatform';
-import { loadExamLevels } from '../src/practice/examLevels';
+import { loadExamLevels } from '../src/practice/engine/examLevels';
 import { median } from './import/runs';
 
 const QUESTIONS = 5_000;

@@ -1,4 +1,5 @@
 import { main } from './app/main';
+import { refreshedValues } from './composition';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
 import { practiceScreens } from './practice/screens/practiceScreens';
@@ -6,4 +7,4 @@ import { firstRunScreens } from './screens/firstRunScreens';
 import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
-void main({ ...firstRunScreens, ...practiceScreens, ...devScreens });
+void main({ ...firstRunScreens, ...practiceScreens, ...devScreens }, { refreshedValues });

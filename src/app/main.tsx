@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ContentDatabase } from '../data/content/contentDatabase';
 import { UserDatabase } from '../data/user/userDatabase';
 import { UserRepository } from '../data/user/userRepository';
+import { systemClock } from '../platform/clock';
 import { installedPlatform } from '../platform/platform';
 import { cryptoRandomSource, type RandomSource } from '../platform/randomSource';
 import { AppRoot } from './AppRoot';
@@ -12,15 +13,20 @@ import type { Screens } from './router/screens';
 import { StartupFailure } from './StartupFailure';
 import { createAppStore, StateProvider } from './state/container';
 import {
+  clockProvider,
   contentDatabaseProvider,
   contentDirectoryProvider,
   randomSourcesProvider,
+  refreshedValuesProvider,
   userDatabaseProvider,
 } from './state/supplied';
+import type { Invalidatable } from './state/values';
 import { setDarkModeFlag } from './theme/darkModeFlag';
 import { readDarkModePreference } from './theme/darkModePreference';
 
 export interface StartOptions extends Pick<RouterOptions, 'redirect'> {
+  /** What a refresh recomputes: the composition knows every feature's values. */
+  readonly refreshedValues: readonly Invalidatable[];
   /** Makes the random source of each mock exam's draw; by default the platform's unbiased one. */
   readonly newRandomSource?: () => RandomSource;
 }
@@ -44,7 +50,7 @@ async function closingOnFailure<T>(
  */
 async function startApp(
   screens: Partial<Screens>,
-  { redirect, newRandomSource = cryptoRandomSource }: StartOptions,
+  { redirect, refreshedValues, newRandomSource = cryptoRandomSource }: StartOptions,
 ): Promise<ReactNode> {
   // Each database opens its file on its first statement.
   const contentDatabase = new ContentDatabase();
@@ -64,6 +70,8 @@ async function startApp(
     userDatabaseProvider.overrideWith(userDatabase),
     contentDirectoryProvider.overrideWith(contentDir),
     randomSourcesProvider.overrideWith(newRandomSource),
+    refreshedValuesProvider.overrideWith(refreshedValues),
+    clockProvider.overrideWith(systemClock),
   ];
   const appRouter = buildRouter({ screens, redirect });
 
@@ -85,10 +93,7 @@ function messageOf(error: unknown): string {
  * Starts the app. A start that fails before the first screen shows why, with a way to start
  * again from the beginning; every attempt draws into the same root.
  */
-export async function main(
-  screens: Partial<Screens> = {},
-  options: StartOptions = {},
-): Promise<void> {
+export async function main(screens: Partial<Screens>, options: StartOptions): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no element "root" to draw the app in.');
   const root = createRoot(element);

@@ -4,7 +4,8 @@ import { containerOf, createAppStore } from '../../src/app/state/container';
 import { contentSettingsProvider } from '../../src/app/state/contentValues';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
 import { goalExamsProvider, goalOffersProvider } from '../../src/app/state/goalValues';
-import { invalidatedByRefreshData, refreshData } from '../../src/app/state/refreshData';
+import { simuladosProvider } from '../../src/app/state/simuladoValues';
+import { refreshData } from '../../src/app/state/refreshData';
 import {
   contentRepositoryProvider,
   userRepositoryProvider,
@@ -20,29 +21,30 @@ import {
   profileProvider,
   recentMockAttemptsProvider,
 } from '../../src/app/state/userValues';
-import { asyncFamily, asyncValue } from '../../src/app/state/values';
+import { asyncFamily, asyncValue, type Invalidatable } from '../../src/app/state/values';
 import { darkModeProvider } from '../../src/app/theme/darkMode';
+import { refreshedValues } from '../../src/composition';
+import { examLevelsProvider } from '../../src/practice/state/examLevelsProvider';
+import { levelTopicsProvider } from '../../src/practice/state/levelTopicsProvider';
 import { darkModeFlag, setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
 import { readDarkModePreference } from '../../src/app/theme/darkModePreference';
 import { tempAppState } from '../support/appState';
 import { seededAttempt } from '../support/attemptFields';
 
 /** A store over two fresh database files, supplied as `main` supplies them. */
-function appState() {
-  const state = tempAppState();
+function appState(refreshed?: readonly Invalidatable[]) {
+  const state = tempAppState(refreshed);
   return { ...state, container: containerOf(state.store) };
 }
 
 /** A value that `refreshData` invalidates and that also watches the counter, like the levels. */
 function countedValue() {
   const counted = { computations: 0 };
-  const value = invalidatedByRefreshData(
-    asyncValue(async (watch) => {
-      watch(dataVersionProvider);
-      return ++counted.computations;
-    }),
-  );
-  return { value, counted };
+  const value = asyncValue(async (watch) => {
+    watch(dataVersionProvider);
+    return ++counted.computations;
+  });
+  return { value, counted, ...appState([value]) };
 }
 
 afterEach(() => setDarkModeFlag(false));
@@ -68,9 +70,23 @@ describe('supplied values', () => {
 });
 
 describe('refreshData', () => {
+  test('the app refreshes these values, in this order, and no others', () => {
+    const names = new Map<Invalidatable, string>([
+      [goalsProvider, 'goalsProvider'],
+      [profileProvider, 'profileProvider'],
+      [contentSettingsProvider, 'contentSettingsProvider'],
+      [simuladosProvider, 'simuladosProvider'],
+      [examLevelsProvider, 'examLevelsProvider'],
+      // After a sync has installed a pack, a level's topics include the new questions' topics.
+      [levelTopicsProvider, 'levelTopicsProvider'],
+    ]);
+    expect(refreshedValues.map((value) => names.get(value) ?? 'another value')).toEqual([
+      ...names.values(),
+    ]);
+  });
+
   test('twice raises the counter by 2; a counter-watching value computes once per read', async () => {
-    const { container } = appState();
-    const { value, counted } = countedValue();
+    const { container, value, counted } = countedValue();
     expect(container.read(dataVersionProvider)).toBe(0);
     expect(await container.read(value)).toBe(1);
     expect(await container.read(value)).toBe(1);
@@ -84,8 +100,7 @@ describe('refreshData', () => {
   });
 
   test('a value on screen computes once per refresh, though it is invalidated and watches', async () => {
-    const { store, container } = appState();
-    const { value, counted } = countedValue();
+    const { store, container, value, counted } = countedValue();
     const stop = store.sub(value, () => undefined);
     await container.read(value);
     refreshData(container);
@@ -144,14 +159,12 @@ describe('refreshData', () => {
 
 describe('families', () => {
   test('invalidating a family clears every key read so far; unread keys are never computed', async () => {
-    const { container } = appState();
     const computed: string[] = [];
-    const family = invalidatedByRefreshData(
-      asyncFamily(async (_watch, key: string) => {
-        computed.push(key);
-        return `${key}${computed.length}`;
-      }),
-    );
+    const family = asyncFamily(async (_watch, key: string) => {
+      computed.push(key);
+      return `${key}${computed.length}`;
+    });
+    const { container } = appState([family]);
     expect([await container.read(family('A')), await container.read(family('B'))]).toEqual([
       'A1',
       'B2',

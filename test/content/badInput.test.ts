@@ -5,7 +5,7 @@ import type { JsonValue } from '../../src/content/json';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { rawFile } from '../support/rawSqlite';
 import { tempPlatformWithAssets } from '../support/tempPlatform';
-import { containerWith, conteudoApp, exame, freshContent, question } from './support';
+import { conteudoApp, exame, freshContent, question } from './support';
 
 /** A platform whose asset content file holds `bytes`, with a fresh content database. */
 function appWithAsset() {
@@ -15,7 +15,7 @@ function appWithAsset() {
     db,
     file: rawFile(documents, 'content.sqlite'),
     setAsset: setContentAsset,
-    importAsset: () => importBundledContent(containerWith(db), () => platform),
+    importAsset: () => importBundledContent(db, () => platform),
   };
 }
 

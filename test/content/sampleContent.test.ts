@@ -7,7 +7,6 @@ import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { ContentRepository } from '../../src/data/content/contentRepository';
 import { rawFile } from '../support/rawSqlite';
 import { tempPlatform } from '../support/tempPlatform';
-import { containerWith } from './support';
 
 describe('the sample content', () => {
   test('keeps every rule of its sources', () => {
@@ -23,7 +22,7 @@ describe('the sample content', () => {
   test('imports cleanly into a fresh database, every marked answer among its alternatives', async () => {
     const temp = tempPlatform();
     const db = new ContentDatabase(() => temp.platform);
-    await importBundledContent(containerWith(db), () => temp.platform);
+    await importBundledContent(db, () => temp.platform);
     const file = rawFile(temp.documents, 'content.sqlite');
 
     const questions = conteudo.exames.flatMap((e) => e.questoes);

@@ -1,5 +1,3 @@
-import { containerOf, createAppStore } from '../../src/app/state/container';
-import { contentDatabaseProvider } from '../../src/app/state/supplied';
 import { ContentImporter } from '../../src/content/contentImporter';
 import type { JsonObject, JsonValue } from '../../src/content/json';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
@@ -55,7 +53,3 @@ export const exame = (questoes: JsonValue[], more: Record<string, JsonValue> = {
   questoes,
   ...more,
 });
-
-/** A handle on a state container that holds `db` as its content database. */
-export const containerWith = (db: ContentDatabase) =>
-  containerOf(createAppStore([contentDatabaseProvider.overrideWith(db)]));

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { recordAttempt } from '../../src/practice/attemptRecording';
-import { ModoQuiz, newQuizSession, type QuizSession } from '../../src/practice/quizSession';
+import { recordAttempt } from '../../src/practice/engine/attemptRecording';
+import { ModoQuiz, newQuizSession, type QuizSession } from '../../src/practice/engine/quizSession';
 import { quizRoute, resultRoute } from '../../src/practice/routes';
-import { percentCorrect, scoreSession } from '../../src/practice/scoring';
+import { percentCorrect, scoreSession } from '../../src/practice/engine/scoring';
 import { practiceUser } from './practiceContent';
 import { question, questions } from './questions';
 

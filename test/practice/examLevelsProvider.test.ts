@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { containerOf } from '../../src/app/state/container';
 import { refreshData } from '../../src/app/state/refreshData';
-import { examLevelsProvider } from '../../src/practice/examLevelsProvider';
+import { examLevelsProvider } from '../../src/practice/state/examLevelsProvider';
 import { practiceContent, practiceUser, questionsSql } from './practiceContent';
 import { suppliedStore } from '../support/appState';
 

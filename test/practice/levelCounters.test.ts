@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { countCompletedLevels, currentLevel } from '../../src/practice/levelCounters';
+import { countCompletedLevels, currentLevel } from '../../src/practice/engine/levelCounters';
 import { examLevelsOf, type StateName } from '../support/examLevelsFixture';
 
 const ten = (state: StateName) => Array<StateName>(10).fill(state);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { ExamLevels } from '../../src/practice/examLevels';
-import { levelTopicNames } from '../../src/practice/levelTopicsProvider';
+import type { ExamLevels } from '../../src/practice/engine/examLevels';
+import { levelTopicNames } from '../../src/practice/state/levelTopicsProvider';
 import { lockedLevelNotice } from '../../src/practice/screens/openLevel';
 import { examLevelsOf } from '../support/examLevelsFixture';
 import { question } from './questions';

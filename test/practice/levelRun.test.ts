@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { containerOf } from '../../src/app/state/container';
-import { examLevelsProvider } from '../../src/practice/examLevelsProvider';
+import { examLevelsProvider } from '../../src/practice/state/examLevelsProvider';
 import {
   HINT_REFUSED_NOTICE,
   LevelRun,
   LOAD_FAILED_MESSAGE,
   SAVE_FAILED_NOTICE,
-} from '../../src/practice/levelRun';
+} from '../../src/practice/runs/levelRun';
+import { levelRunDeps } from '../../src/practice/screens/runDeps';
 import { suppliedStore } from '../support/appState';
+import { manualClock } from '../support/manualClock';
 import { practiceContent, practiceUser, questionsSql, type QuestionSeed } from './practiceContent';
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 // Level 1 of the exam P has three questions (B right, each with a hint); level 2 has none.
 const seeds: QuestionSeed[] = [1, 2, 3].map((i) => ({
@@ -31,24 +30,26 @@ const LEVEL_CONTENT = `
 const REFUSE_ANSWERS =
   "CREATE TRIGGER recusa BEFORE INSERT ON respostas BEGIN SELECT RAISE(ABORT, 'disco cheio'); END";
 
-async function levelState(content = LEVEL_CONTENT) {
+async function levelState(content = LEVEL_CONTENT, time = manualClock()) {
   const contentDb = await practiceContent(content);
   const user = await practiceUser();
   const store = suppliedStore(contentDb.db, user.db, '/conteudo');
   const screen = { shown: true };
   const container = containerOf(store, () => screen.shown);
   const notices: string[] = [];
-  const replaced: string[] = [];
+  const results: string[] = [];
   const host = {
     showNotice: (text: string) => notices.push(text),
-    replaceWith: async (location: string) => void replaced.push(location),
+    showResult: async (attemptId: string) => void results.push(attemptId),
   };
+  const open = (prova = 'P', n = 1) =>
+    new LevelRun({ ...levelRunDeps(container), clock: time.clock }, prova, n, host);
   const start = async (prova = 'P', n = 1) => {
-    const run = new LevelRun(container, prova, n, host);
+    const run = open(prova, n);
     await run.startLevelSession();
     return run;
   };
-  return { user, contentFile: contentDb.file, container, screen, notices, replaced, start };
+  return { user, container, screen, notices, results, time, open, start };
 }
 
 /** Answers every question right and leaves the feedback of the last one on screen. */
@@ -63,8 +64,7 @@ function answerAll(run: LevelRun) {
 
 describe('a level run', () => {
   test('loads the level with its title and pass mark, and counts the seconds', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { start } = await levelState();
+    const { start, time } = await levelState();
     const run = await start();
     expect(run.session).toMatchObject({ title: 'Matemática · Nível 1', passMark: 70 });
     expect(run.session!.quiz.items.map((item) => item.question.codigo)).toEqual([
@@ -72,27 +72,29 @@ describe('a level run', () => {
       'P02',
       'P03',
     ]);
-    vi.advanceTimersByTime(3000);
+    time.advance(3000);
     run.choose(run.session!.quiz.items[0]!.correctPosition!);
     run.confirmAnswer();
     expect([run.elapsedSec, run.session!.quiz.items[0]!.tempoSeg]).toEqual([3, 3]);
 
     const empty = await start('P', 2);
-    vi.advanceTimersByTime(3000);
+    time.advance(3000);
     expect([empty.session!.quiz.items, empty.elapsedSec]).toEqual([[], 0]);
   });
 
   test('a level that cannot be loaded says so; a page gone by then shows nothing', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { start, screen } = await levelState(
+    const { start, open } = await levelState(
       LEVEL_CONTENT + "UPDATE questoes SET imagens = '{}' WHERE codigo = 'P02';",
     );
     const run = await start();
     expect([run.loadFailed, run.session]).toEqual([LOAD_FAILED_MESSAGE, undefined]);
     expect(logged).toHaveBeenCalledOnce();
 
-    screen.shown = false;
-    const gone = await start();
+    const gone = open();
+    const loading = gone.startLevelSession();
+    gone.dispose();
+    await loading;
     expect([gone.loadFailed, gone.session]).toEqual([undefined, undefined]);
   });
 
@@ -113,35 +115,39 @@ describe('a level run', () => {
   });
 
   test('the last next records the attempt with all answers once, then shows its result', async () => {
-    const { start, user, replaced } = await levelState();
+    const startedAt = new Date(Date.now() - 60_000);
+    const { start, user, results } = await levelState(LEVEL_CONTENT, manualClock(startedAt));
     const run = await start();
     answerAll(run);
     await Promise.all([run.finishLevelSession(), run.finishLevelSession()]);
     const attempts = await user.repository.listAttempts();
     expect(attempts).toHaveLength(1);
     expect(attempts[0]).toMatchObject({ prova: 'P', nivel: 1, total: 3, certas: 3 });
+    // The attempt began when the clock said the quiz was built, a minute ago.
+    expect(Math.floor(attempts[0]!.iniciadaEm.getTime() / 1000)).toBe(
+      Math.floor(startedAt.getTime() / 1000),
+    );
     expect(await user.repository.answersOf(attempts[0]!.id)).toHaveLength(3);
-    expect(replaced).toEqual([`/resultado/${attempts[0]!.id}`]);
+    expect(results).toEqual([attempts[0]!.id]);
   });
 
   test('a recording that fails keeps the answers, says so, lets the clock go on, and records again', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { start, user, notices, replaced } = await levelState();
+    const { start, user, notices, results, time } = await levelState();
     const run = await start();
     answerAll(run);
     user.file.exec(REFUSE_ANSWERS);
     const finishing = run.finishLevelSession();
     expect(run.finishing).toBe(true);
-    vi.advanceTimersByTime(2000);
+    time.advance(2000);
     expect(run.elapsedSec).toBe(0);
     await finishing;
 
     expect(notices).toEqual([SAVE_FAILED_NOTICE]);
     expect(logged).toHaveBeenCalledOnce();
-    expect([run.finishing, run.session!.quiz.index, replaced]).toEqual([false, 2, []]);
+    expect([run.finishing, run.session!.quiz.index, results]).toEqual([false, 2, []]);
     expect(user.file.all('SELECT COUNT(*) AS n FROM tentativas')).toEqual([{ n: 0 }]);
-    vi.advanceTimersByTime(2000);
+    time.advance(2000);
     expect(run.elapsedSec).toBe(2);
 
     user.file.exec('DROP TRIGGER recusa');
@@ -154,12 +160,12 @@ describe('a level run', () => {
       ['P02', 'B', true],
       ['P03', 'B', true],
     ]);
-    expect(replaced).toEqual([`/resultado/${attempts[0]!.id}`]);
+    expect(results).toEqual([attempts[0]!.id]);
     expect(notices).toEqual([SAVE_FAILED_NOTICE]);
   });
 
   test('leaving while the attempt is stored: the levels read it, and the page stays put', async () => {
-    const { start, container, screen, replaced } = await levelState();
+    const { start, container, screen, results, time } = await levelState();
     const attemptsOfLevel1 = async () =>
       (await container.read(examLevelsProvider('P')))!.levels[0]!.attempts;
     expect(await attemptsOfLevel1()).toBe(0);
@@ -170,6 +176,6 @@ describe('a level run', () => {
     run.dispose();
     await finishing;
     expect(await attemptsOfLevel1()).toBe(1);
-    expect(replaced).toEqual([]);
+    expect([results, time.running]).toEqual([[], 0]);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { buildLevelSession } from '../../src/practice/levelSession';
+import { buildLevelSession } from '../../src/practice/engine/levelSession';
 import { feedbackOf, shownPositions } from '../../src/practice/screens/QuizScreen/answerView';
-import { displayLetter } from '../../src/practice/questionLabels';
-import { newQuizSession, ModoQuiz } from '../../src/practice/quizSession';
+import { displayLetter } from '../../src/practice/texts/questionLabels';
+import { newQuizSession, ModoQuiz } from '../../src/practice/engine/quizSession';
 import { examLevelsOf } from '../support/examLevelsFixture';
 import { question } from './questions';
 
@@ -19,13 +19,15 @@ describe('buildLevelSession', () => {
     ['no exam row: the code, and 70', undefined, null, 2, 'MAT-UEM · Nível 2', 70],
     ['a level number the exam does not have', exam, withOwnMark, 11, 'Matemática · Nível 11', 70],
   ] as const)('%s', (_, info, examLevels, n, title, passMark) => {
-    const built = buildLevelSession('MAT-UEM', n, [question('q1')], info, examLevels);
+    const startedAt = new Date(2024, 4, 10, 9, 0);
+    const built = buildLevelSession('MAT-UEM', n, [question('q1')], info, examLevels, startedAt);
     expect([built.title, built.passMark, built.quiz.mode, built.quiz.items.length]).toEqual([
       title,
       passMark,
       ModoQuiz.praticar,
       1,
     ]);
+    expect(built.quiz.startedAt).toBe(startedAt);
   });
 });
 

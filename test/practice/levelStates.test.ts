@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { TentativasCompanion } from '../../src/data/user/userRecords';
 import { present } from '../../src/data/db/value';
-import { loadExamLevels } from '../../src/practice/examLevels';
+import { loadExamLevels } from '../../src/practice/engine/examLevels';
 import {
   computeLevelStates,
   EstadoNivel,
   type LevelProgressInput,
-} from '../../src/practice/levelStates';
+} from '../../src/practice/engine/levelStates';
 import { practiceContent, practiceUser, questionsSql } from './practiceContent';
 
 /** Ten levels with questions and no attempts, changed where a case says. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { QuestionClock } from '../../src/practice/questionClock';
-import { ModoQuiz, newQuizSession, type QuizSession } from '../../src/practice/quizSession';
+import { QuestionClock } from '../../src/practice/engine/questionClock';
+import { ModoQuiz, newQuizSession, type QuizSession } from '../../src/practice/engine/quizSession';
 import { question, questions } from './questions';
 
 afterEach(() => vi.useRealTimers());

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import type { ExamLevels } from '../../src/practice/examLevels';
-import { resultOutcome, type OutcomeInput } from '../../src/practice/resultOutcome';
+import type { ExamLevels } from '../../src/practice/engine/examLevels';
+import { resultOutcome, type OutcomeInput } from '../../src/practice/engine/resultOutcome';
 import {
   durationMinutes,
   greeting,
   resultSubtitle,
   showsMockReminder,
   thirdTile,
-} from '../../src/practice/resultTexts';
+} from '../../src/practice/texts/resultTexts';
 import { examLevelsOf, type LevelSketch } from '../support/examLevelsFixture';
 
 /** Levels as sketched, level `numero` with its own pass mark when one is given. */

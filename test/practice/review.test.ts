@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { PracticeQuestion } from '../../src/data/content/practiceQuestion';
 import { RespostaRow } from '../../src/data/user/userRecords';
-import { reviewOptions } from '../../src/practice/reviewCard';
-import { _Res, outcomeOf } from '../../src/practice/reviewData';
+import { reviewOptions } from '../../src/practice/engine/reviewCard';
+import { _Res, outcomeOf } from '../../src/practice/engine/reviewData';
 import {
   chooseFilter,
   filteredPositions,
@@ -10,7 +10,7 @@ import {
   step,
   type ReviewCursor,
   type ReviewFilter,
-} from '../../src/practice/reviewNavigation';
+} from '../../src/practice/engine/reviewNavigation';
 import { question } from './questions';
 
 function answer(fields: Partial<ConstructorParameters<typeof RespostaRow>[0]> = {}): RespostaRow {

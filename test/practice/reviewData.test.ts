@@ -8,7 +8,7 @@ import { ContentRepository } from '../../src/data/content/contentRepository';
 import { UserDatabase } from '../../src/data/user/userDatabase';
 import { UserRepository } from '../../src/data/user/userRepository';
 import type { AnswerRecord, AttemptRecord } from '../../src/data/user/attemptRecord';
-import { loadReviewData } from '../../src/practice/reviewData';
+import { loadReviewData } from '../../src/practice/engine/reviewData';
 import { tempPlatform } from '../support/tempPlatform';
 
 const SAMPLE = resolve(import.meta.dirname, '../../public/assets/content/conteudo.json');

@@ -4,26 +4,25 @@ import { refreshData } from '../../src/app/state/refreshData';
 import { recentMockAttemptsProvider } from '../../src/app/state/userValues';
 import { simuladosProvider } from '../../src/app/state/simuladoValues';
 import type { SimuladoInfo } from '../../src/data/content/simuladoInfo';
-import { ModoQuiz, newQuizSession } from '../../src/practice/quizSession';
+import { ModoQuiz, newQuizSession } from '../../src/practice/engine/quizSession';
 import type { RandomSource } from '../../src/platform/randomSource';
-import { shuffleInPlace } from '../../src/practice/shuffle';
-import { drawSimuladoQuestions } from '../../src/practice/simuladoDraw';
+import { shuffleInPlace } from '../../src/practice/engine/shuffle';
+import { drawSimuladoQuestions } from '../../src/practice/engine/simuladoDraw';
 import {
   DELIVERY_FAILED_NOTICE,
   NOT_FOUND_MESSAGE,
   SimuladoRun,
   TIME_UP_NOTICE,
-} from '../../src/practice/simuladoRun';
-import { cellKind, firstToReview, isCountdownLow } from '../../src/practice/simuladoView';
+} from '../../src/practice/runs/simuladoRun';
+import { simuladoRunDeps } from '../../src/practice/screens/runDeps';
+import { cellKind, firstToReview, isCountdownLow } from '../../src/practice/engine/simuladoView';
 import { practiceContent, practiceUser, questionsSql, type QuestionSeed } from './practiceContent';
 import { questions } from './questions';
 import { suppliedStore } from '../support/appState';
+import { manualClock } from '../support/manualClock';
 import { seededRandomSources } from '../support/seededRandom';
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** A source that gives the scripted numbers in turn and notes the bounds it was asked for. */
 function scripted(...numbers: number[]) {
@@ -137,19 +136,22 @@ async function runState() {
   const store = suppliedStore(content.db, user.db, '/conteudo');
   const screen = { shown: true };
   const container = containerOf(store, () => screen.shown);
+  const time = manualClock();
   const notices: string[] = [];
-  const replaced: string[] = [];
+  const results: string[] = [];
   let delivered: () => void = () => {};
-  const replacedOnce = new Promise<void>((resolve) => (delivered = resolve));
+  const shownOnce = new Promise<void>((resolve) => (delivered = resolve));
   const host = {
     showNotice: (text: string) => notices.push(text),
-    replaceWith: async (location: string) => {
-      replaced.push(location);
+    showResult: async (attemptId: string) => {
+      results.push(attemptId);
       delivered();
     },
   };
-  const start = async (codigo = 'SIM', random: () => RandomSource = () => keepOrder) => {
-    const run = new SimuladoRun(container, codigo, host, random);
+  const open = (codigo = 'SIM', newRandom: () => RandomSource = () => keepOrder) =>
+    new SimuladoRun({ ...simuladoRunDeps(container), clock: time.clock, newRandom }, codigo, host);
+  const start = async (codigo?: string, newRandom?: () => RandomSource) => {
+    const run = open(codigo, newRandom);
     await run.startSimuladoSession();
     return run;
   };
@@ -159,9 +161,11 @@ async function runState() {
     contentFile: content.file,
     container,
     screen,
+    time,
     notices,
-    replaced,
-    replacedOnce,
+    results,
+    shownOnce,
+    open,
     start,
   };
 }
@@ -171,15 +175,14 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('a run', () => {
   test('starts with the drawn quiz and the whole time; a code found nowhere shows the message', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { start } = await runState();
+    const { start, time } = await runState();
     const run = await start();
     expect(run.quiz?.mode).toBe(ModoQuiz.simulado);
     expect(run.quiz?.items.map((item) => item.question.codigo)).toEqual(
       seeds(10).map((seed) => seed.codigo),
     );
     expect(run.remainingSec).toBe(60);
-    vi.advanceTimersByTime(3000);
+    time.advance(3000);
     expect(run.remainingSec).toBe(57);
 
     const missing = await start('NADA');
@@ -197,22 +200,23 @@ describe('a run', () => {
   });
 
   test('a page gone before the draw ends builds nothing; an empty draw starts no countdown', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { start, screen } = await runState();
+    const { start, open, time } = await runState();
     const empty = await start('AUTO-VAZIA');
     expect(empty.quiz?.items).toEqual([]);
-    vi.advanceTimersByTime(5000);
+    time.advance(5000);
     expect(empty.remainingSec).toBe(90 * 60);
     await empty.deliverSimulado(false);
     expect(empty.finishing).toBe(false);
 
-    screen.shown = false;
-    const gone = await start();
+    const gone = open();
+    const drawing = gone.startSimuladoSession();
+    gone.dispose();
+    await drawing;
     expect([gone.quiz, gone.notFound]).toEqual([undefined, undefined]);
   });
 
   test('3 right, 2 wrong and 5 blank of 10, delivered after asking', async () => {
-    const { start, user, notices, replaced } = await runState();
+    const { start, user, notices, results } = await runState();
     const run = await start();
     // Right: the correct alternative; wrong: the first one that is not.
     const rightOf = (i: number) => run.quiz!.items[i]!.correctPosition!;
@@ -248,20 +252,19 @@ describe('a run', () => {
     expect(answers.map((a) => [a.letra, a.marcada, a.usouDica, a.viuResposta, a.tempoSeg])).toEqual(
       run.quiz!.items.map((_, i) => [i < 3 ? 'B' : i < 5 ? 'D' : null, i === 7, false, false, 0]),
     );
-    expect(replaced).toEqual([`/resultado/${attempt!.id}`]);
+    expect(results).toEqual([attempt!.id]);
     expect(notices).toEqual([]);
   });
 
   test('"Continuar" leaves the run as it was, with the countdown running', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { start, user } = await runState();
+    const { start, user, time } = await runState();
     const run = await start();
     run.moveTo(4);
     const delivery = run.deliverSimulado();
-    vi.advanceTimersByTime(2000);
+    time.advance(2000);
     run.answerDeliveryQuestion(false);
     await delivery;
-    vi.advanceTimersByTime(1000);
+    time.advance(1000);
     expect([run.quiz!.index, run.remainingSec, run.finishing]).toEqual([4, 57, false]);
     expect(run.deliveryQuestion).toBeUndefined();
     expect(await user.listAttempts()).toEqual([]);
@@ -271,19 +274,18 @@ describe('a run', () => {
     ['with no dialog open', false],
     ['while the dialog is open', true],
   ])('at 0 seconds it is delivered once without asking, %s', async (_, dialogOpen) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { start, user, notices, replaced, replacedOnce } = await runState();
+    const { start, user, notices, results, shownOnce, time } = await runState();
     const run = await start();
     const asked = dialogOpen ? run.deliverSimulado() : undefined;
-    vi.advanceTimersByTime(59_000);
+    time.advance(59_000);
     expect(run.finishing).toBe(false);
-    vi.advanceTimersByTime(1000);
+    time.advance(1000);
     expect([run.remainingSec, run.finishing, run.deliveryQuestion]).toEqual([0, true, undefined]);
-    await replacedOnce;
+    await shownOnce;
     await asked;
     // Whatever comes after: a late "Terminar", another tick, another delivery.
     run.answerDeliveryQuestion(true);
-    vi.advanceTimersByTime(5000);
+    time.advance(5000);
     await run.deliverSimulado(false);
     await run.deliverSimulado();
     await settle();
@@ -292,24 +294,23 @@ describe('a run', () => {
     expect(attempts).toHaveLength(1);
     expect(run.remainingSec).toBe(0);
     expect(notices).toEqual([TIME_UP_NOTICE]);
-    expect(replaced).toEqual([`/resultado/${attempts[0]!.id}`]);
+    expect(results).toEqual([attempts[0]!.id]);
   });
   test('a delivery with time left that fails keeps the answers, and the countdown goes on', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { start, user, userFile, notices, replaced } = await runState();
+    const { start, user, userFile, notices, results, time } = await runState();
     const run = await start();
     run.choose(1);
-    vi.advanceTimersByTime(10_000);
+    time.advance(10_000);
     userFile.exec('ALTER TABLE respostas RENAME TO respostas_fora');
     const delivery = run.deliverSimulado();
     run.answerDeliveryQuestion(true);
     await delivery;
-    expect([run.finishing, run.quiz!.items[0]!.chosen, replaced]).toEqual([false, 1, []]);
+    expect([run.finishing, run.quiz!.items[0]!.chosen, results]).toEqual([false, 1, []]);
     expect(notices).toEqual([DELIVERY_FAILED_NOTICE]);
     expect(logged).toHaveBeenCalledOnce();
     expect(await user.listAttempts()).toEqual([]);
-    vi.advanceTimersByTime(5000);
+    time.advance(5000);
     expect(run.remainingSec).toBe(45);
     run.choose(2);
 
@@ -323,26 +324,25 @@ describe('a run', () => {
     expect((await user.answersOf(attempt!.id))[0]!.letra).toBe(
       run.quiz!.items[0]!.alternatives[2]!.letra,
     );
-    expect(replaced).toEqual([`/resultado/${attempt!.id}`]);
+    expect(results).toEqual([attempt!.id]);
     expect(notices).toEqual([DELIVERY_FAILED_NOTICE]);
   });
 
   test('a delivery at 0 that fails keeps the chip at 0, takes no more answers, and "Terminar" delivers without asking', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { start, user, userFile, notices, replaced } = await runState();
+    const { start, user, userFile, notices, results, time } = await runState();
     const run = await start();
     run.choose(1);
     userFile.exec('ALTER TABLE respostas RENAME TO respostas_fora');
-    vi.advanceTimersByTime(60_000);
+    time.advance(60_000);
     await settle();
-    expect([run.finishing, run.quiz!.items[0]!.chosen, replaced]).toEqual([false, 1, []]);
+    expect([run.finishing, run.quiz!.items[0]!.chosen, results]).toEqual([false, 1, []]);
     expect(notices).toEqual([DELIVERY_FAILED_NOTICE]);
     expect(logged).toHaveBeenCalledOnce();
     expect(await user.listAttempts()).toEqual([]);
 
     // The time is up: nothing ticks, tries again or changes an answer by itself.
-    vi.advanceTimersByTime(5000);
+    time.advance(5000);
     await settle();
     run.choose(2);
     run.toggleFlag();
@@ -360,12 +360,12 @@ describe('a run', () => {
     await delivery;
     const attempts = await user.listAttempts();
     expect(attempts).toHaveLength(1);
-    expect(replaced).toEqual([`/resultado/${attempts[0]!.id}`]);
+    expect(results).toEqual([attempts[0]!.id]);
     expect(notices).toEqual([DELIVERY_FAILED_NOTICE, TIME_UP_NOTICE]);
   });
 
   test('leaving while the delivery is stored: the attempts are read again, the page stays put', async () => {
-    const { start, container, screen, replaced } = await runState();
+    const { start, container, screen, results, time } = await runState();
     const recent = async () => (await container.read(recentMockAttemptsProvider)).length;
     expect(await recent()).toBe(0);
     const run = await start();
@@ -375,7 +375,7 @@ describe('a run', () => {
     run.dispose();
     await delivery;
     expect(await recent()).toBe(1);
-    expect(replaced).toEqual([]);
+    expect([results, time.running]).toEqual([[], 0]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { containerOf } from '../../src/app/state/container';
 import { userRepositoryProvider } from '../../src/app/state/repositories';
+import { contentDatabaseProvider } from '../../src/app/state/supplied';
 import { importBundledContent } from '../../src/content/importBundledContent';
 import type { ScreenNavigation } from '../../src/screens/saving/screenNavigation';
 import { tempAppState } from '../support/appState';
@@ -25,7 +26,8 @@ export function onboardingState() {
     container,
     users: container.read(userRepositoryProvider),
     userFile,
-    importSample: () => importBundledContent(container, () => temp.platform),
+    importSample: () =>
+      importBundledContent(container.read(contentDatabaseProvider), () => temp.platform),
     /** The screen that holds the container goes away. */
     leave: () => {
       shown = false;

@@ -1,9 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { STARTUP_READY_MARK } from '../../src/app/startupMarks';
 import { containerOf } from '../../src/app/state/container';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
 import { userRepositoryProvider } from '../../src/app/state/repositories';
+import { contentDatabaseProvider } from '../../src/app/state/supplied';
 import { importBundledContent } from '../../src/content/importBundledContent';
 import { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../src/data/user/userDatabase';
@@ -56,7 +58,7 @@ function splash({ asset, requested }: { asset?: string; requested?: string } = {
     ...base,
     importContent: async () => {
       record('import');
-      await importBundledContent(container, () => platform);
+      await importBundledContent(container.read(contentDatabaseProvider), () => platform);
     },
     wait: async (ms) => {
       record(`wait ${ms}`);
@@ -159,11 +161,18 @@ describe('the start-up routing', () => {
   });
 
   test('the first run leaves the splash no sooner than its minimum time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    performance.clearMarks(STARTUP_READY_MARK);
     const app = splash();
-    const started = performance.now();
-    await startupRouting({ ...app.steps, wait: waitMs });
-    // Timers may round their delay down by a fraction of a millisecond.
-    expect(performance.now() - started).toBeGreaterThanOrEqual(SPLASH_MINIMUM_MS - 1);
+    const routing = startupRouting({ ...app.steps, wait: waitMs });
+    // The import and the reads take no timers: their end is the routing's ready mark.
+    while (performance.getEntriesByName(STARTUP_READY_MARK).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS - 1);
+    expect(app.events.at(-1)).toBe('import');
+    await vi.advanceTimersByTimeAsync(1);
+    await routing;
     expect(app.events.at(-1)).toBe('go /boas-vindas');
   });
 

@@ -1,7 +1,7 @@
 import { provaInfoOf } from '../../src/data/content/catalogueInfo';
 import { NivelRow, ProvaRow } from '../../src/data/content/contentRecords';
-import type { ExamLevels } from '../../src/practice/examLevels';
-import { EstadoNivel } from '../../src/practice/levelStates';
+import type { ExamLevels } from '../../src/practice/engine/examLevels';
+import { EstadoNivel } from '../../src/practice/engine/levelStates';
 
 export type StateName = keyof typeof EstadoNivel;
 

@@ -1,11 +1,10 @@
 import { VERSAO_APP_KEY } from '../../data/content/contentSettings';
 import { contentDatabaseProvider } from './supplied';
-import { invalidatedByRefreshData } from './refreshData';
 import { contentRepositoryProvider } from './repositories';
 import { asyncValue } from './values';
 
-export const contentSettingsProvider = invalidatedByRefreshData(
-  asyncValue((watch) => watch(contentRepositoryProvider).loadContentSettings()),
+export const contentSettingsProvider = asyncValue((watch) =>
+  watch(contentRepositoryProvider).loadContentSettings(),
 );
 
 /** The installed content's version as stored, or none. */

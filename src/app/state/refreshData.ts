@@ -1,18 +1,6 @@
 import type { Container } from './container';
 import { dataVersionProvider } from './dataVersion';
-import type { Invalidatable } from './values';
-
-/**
- * The values that `refreshData` invalidates. Each is added by the module that declares it, so
- * a value is here before anything can read it.
- */
-const refreshedValues: Invalidatable[] = [];
-
-/** Declares that `refreshData` invalidates the value (a family: every key). */
-export function invalidatedByRefreshData<V extends Invalidatable>(value: V): V {
-  refreshedValues.push(value);
-  return value;
-}
+import { refreshedValuesProvider } from './supplied';
 
 /**
  * After a write that changes what screens show: the refreshed values and everything that
@@ -25,8 +13,9 @@ export function refreshData(container: Container): void {
   if (!container.shown) {
     throw new Error('refreshData was called from a screen that is no longer shown.');
   }
+  const refreshed = container.read(refreshedValuesProvider);
   container.batch((update) => {
-    update.invalidate(...refreshedValues);
+    update.invalidate(...refreshed);
     update.notifier(dataVersionProvider).bumpDataVersion();
   });
 }

@@ -1,12 +1,9 @@
 import { goalExamsProvider } from './goalValues';
-import { invalidatedByRefreshData } from './refreshData';
 import { contentRepositoryProvider } from './repositories';
 import { asyncValue } from './values';
 
 /** The mock exams of the goal exams, in the order of those exams. */
-export const simuladosProvider = invalidatedByRefreshData(
-  asyncValue(async (watch) => {
-    const exams = await watch(goalExamsProvider);
-    return watch(contentRepositoryProvider).listSimulados(exams);
-  }),
-);
+export const simuladosProvider = asyncValue(async (watch) => {
+  const exams = await watch(goalExamsProvider);
+  return watch(contentRepositoryProvider).listSimulados(exams);
+});

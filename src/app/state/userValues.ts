@@ -1,17 +1,12 @@
 import { dataVersionProvider } from './dataVersion';
-import { invalidatedByRefreshData } from './refreshData';
 import { userRepositoryProvider } from './repositories';
 import { asyncFamily, asyncValue, samePair } from './values';
 
 /** The goal offer codes, oldest choice first. */
-export const goalsProvider = invalidatedByRefreshData(
-  asyncValue((watch) => watch(userRepositoryProvider).goals()),
-);
+export const goalsProvider = asyncValue((watch) => watch(userRepositoryProvider).goals());
 
 /** The `perfil` row, or none before the student has given a name. */
-export const profileProvider = invalidatedByRefreshData(
-  asyncValue((watch) => watch(userRepositoryProvider).profile()),
-);
+export const profileProvider = asyncValue((watch) => watch(userRepositoryProvider).profile());
 
 /** A level of an exam: its number, then the exam code. */
 export type LevelKey = readonly [nivel: number, prova: string];

@@ -1,6 +1,7 @@
-import { DARK_MODE_KEY, type UserRepository } from '../../data/user/userRepository';
+import { darkModePreference } from '../../data/user/preferences';
+import type { UserRepository } from '../../data/user/userRepository';
 
-/** The stored choice: dark exactly when `tema_escuro` is "1"; missing or anything else is light. */
+/** The stored dark-mode choice; light when none is stored. */
 export async function readDarkModePreference(repository: UserRepository): Promise<boolean> {
-  return (await repository.preference(DARK_MODE_KEY)) === '1';
+  return repository.readPreference(darkModePreference);
 }

@@ -8,6 +8,7 @@ import {
   type AttemptRecord,
 } from './attemptRecord';
 import { levelStatsOf, type LevelStats } from './levelStats';
+import { darkModePreference, type Preference } from './preferences';
 import type { UserDatabase } from './userDatabase';
 import {
   ObjectivosCompanion,
@@ -16,8 +17,6 @@ import {
   type RespostaRow,
   type TentativaRow,
 } from './userRecords';
-
-export const DARK_MODE_KEY = 'tema_escuro';
 
 export interface AttemptFilter {
   /** Only attempts that ended at or after this time (compared in whole seconds). */
@@ -138,12 +137,17 @@ export class UserRepository {
     return new Set(rows.map((row) => row.questao));
   }
 
-  /** The stored text of a preference, or none. */
-  async preference(chave: string): Promise<string | undefined> {
-    return this.db.getPreference(chave);
+  /** The stored value of a preference, or its value for nothing stored. */
+  async readPreference<T>(preference: Preference<T>): Promise<T> {
+    const text = await this.db.getPreference(preference.key);
+    return text === undefined ? preference.missing : preference.decode(text);
+  }
+
+  async savePreference<T>(preference: Preference<T>, value: T): Promise<void> {
+    await this.db.setPreference(preference.key, preference.encode(value));
   }
 
   async saveDarkModePreference(dark: boolean): Promise<void> {
-    await this.db.setPreference(DARK_MODE_KEY, dark ? '1' : '0');
+    await this.savePreference(darkModePreference, dark);
   }
 }

@@ -4,8 +4,8 @@ import { SegmentedProgressBar } from '../../ui/components/progress';
 import { AppCard, EmojiSquare } from '../../ui/components/surfaces';
 import type { TapAction } from '../../ui/components/tapTargets';
 import { subjectEmoji } from '../../ui/format/exam';
-import type { ExamLevels } from '../examLevels';
-import { countCompletedLevels } from '../levelCounters';
+import type { ExamLevels } from '../engine/examLevels';
+import { countCompletedLevels } from '../engine/levelCounters';
 import styles from './ExamProgressRow.module.css';
 import { examProgressLine } from './examProgressLine';
 

@@ -1,7 +1,7 @@
 import { LEVEL_COUNT } from '../../data/content/contentRepository';
 import { formatPercent } from '../../ui/format/percent';
-import type { ExamLevels } from '../examLevels';
-import { currentLevel } from '../levelCounters';
+import type { ExamLevels } from '../engine/examLevels';
+import { currentLevel } from '../engine/levelCounters';
 
 /** The best result among the exam's levels, a level without one counting as 0. */
 function bestOfLevels(levels: ExamLevels): number {

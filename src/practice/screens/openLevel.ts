@@ -1,8 +1,8 @@
 import type { Navigation } from '../../app/router/navigation';
 import { showNotice } from '../../ui/components/notices';
 import { levelRoute, SYNC_ROUTE } from '../../ui/format/routes';
-import { levelNumbered, type ExamLevels, type LevelStatus } from '../examLevels';
-import { EstadoNivel } from '../levelStates';
+import { levelNumbered, type ExamLevels, type LevelStatus } from '../engine/examLevels';
+import { EstadoNivel } from '../engine/levelStates';
 
 const NO_QUESTIONS_NOTICE = 'Ainda não há perguntas neste nível. Estamos a preparar mais!';
 

@@ -2,7 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { useContainer, type Container } from '../../app/state/container';
 import { showNotice } from '../../ui/components/notices';
-import type { QuizRun, RunHost } from '../quizRun';
+import type { QuizRun, RunHost } from '../runs/quizRun';
+import { resultRoute } from '../routes';
 
 const noChanges = () => () => {};
 
@@ -22,7 +23,7 @@ export function useQuizRun<R extends QuizRun>(
   useEffect(() => {
     const opened = open(container, {
       showNotice,
-      replaceWith: (location) => navigation.pushReplacement(location),
+      showResult: (attemptId) => navigation.pushReplacement(resultRoute(attemptId)),
     });
     setRun(opened);
     return () => opened.dispose();

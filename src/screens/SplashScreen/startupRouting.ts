@@ -3,6 +3,7 @@ import { markRoutingDecided, markStartupReady } from '../../app/startupMarks';
 import type { Container } from '../../app/state/container';
 import { refreshData } from '../../app/state/refreshData';
 import { userRepositoryProvider } from '../../app/state/repositories';
+import { contentDatabaseProvider } from '../../app/state/supplied';
 import { importBundledContent } from '../../content/importBundledContent';
 import type { PerfilRow } from '../../data/user/userRecords';
 import type { UserRepository } from '../../data/user/userRepository';
@@ -82,7 +83,7 @@ export function splashSteps(
   fail: (message: string) => void,
 ): StartupRoutingSteps {
   return {
-    importContent: () => importBundledContent(container),
+    importContent: () => importBundledContent(container.read(contentDatabaseProvider)),
     userRepository: () => container.read(userRepositoryProvider),
     wait: waitMs,
     shown: () => container.shown,

@@ -5,6 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigationHooks';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
@@ -71,5 +72,5 @@ function BrokenPage(): never {
 installPlatform(browserPlatform());
 void main(
   { SplashScreen: Start, ExamScreen: GuardedPage, SimuladoScreen: BrokenPage },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

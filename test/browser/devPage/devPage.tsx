@@ -3,6 +3,7 @@
  * is lifted here, as the app itself never does. The splash stand-in switches the mode.
  */
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
 import { devScreens } from '../../../src/ui/dev/devScreens';
@@ -22,6 +23,7 @@ void main(
   { ...devScreens, SplashScreen: Start },
   {
     redirect: () => undefined,
+    refreshedValues,
     newRandomSource: seededRandomSources(),
   },
 );

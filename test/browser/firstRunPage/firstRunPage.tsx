@@ -4,6 +4,7 @@
  */
 import { useEffect, type ComponentType } from 'react';
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import { useContainer, type Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
 import { contentDatabaseProvider } from '../../../src/app/state/supplied';
@@ -42,5 +43,5 @@ void main(
     SplashScreen: withApi(SplashScreen),
     WelcomeScreen: withApi(WelcomeScreen),
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -4,11 +4,12 @@
  * then open the app at a location; the tests read the right answers from the content database.
  */
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import type { Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
-import { isTrueFalse, questionKind } from '../../../src/practice/questionLabels';
+import { isTrueFalse, questionKind } from '../../../src/practice/texts/questionLabels';
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { contentSplash } from '../support/standInSplash';
 import type { JourneyApi } from './journeyPageApi';
@@ -37,5 +38,5 @@ void main(
     ...practiceScreens,
     SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -4,6 +4,7 @@
  * address asks "?escuro", and offers the tests a way to store attempts before they open a page.
  */
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import type { Container } from '../../../src/app/state/container';
 import { userDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
@@ -57,5 +58,5 @@ void main(
     ExamScreen,
     LevelScreen,
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

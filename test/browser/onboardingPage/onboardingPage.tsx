@@ -4,6 +4,7 @@
  * tests the navigation verbs and direct reads of the user database on `window.onboarding`.
  */
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import type { Navigation } from '../../../src/app/router/navigation';
 import type { Container } from '../../../src/app/state/container';
 import { userRepositoryProvider } from '../../../src/app/state/repositories';
@@ -46,5 +47,5 @@ void main(
     NameScreen,
     GoalsScreen,
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -6,6 +6,7 @@
  */
 import { CompiledQuery } from 'kysely';
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import type { Navigation } from '../../../src/app/router/navigation';
 import type { Container } from '../../../src/app/state/container';
 import {
@@ -69,5 +70,5 @@ void main(
     SplashScreen: contentSplash('quizTest', prepare, <h1>início</h1>),
     QuizScreen,
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -5,6 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import { useAppNavigation } from '../../../src/app/router/navigationHooks';
 import { useContainer, type Container } from '../../../src/app/state/container';
 import {
@@ -54,7 +55,7 @@ function answerOf(question: PracticeQuestion, kind: Kind): AnswerRecord {
 const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
 
 async function storeAttempts(container: Container): Promise<Record<string, string>> {
-  await importBundledContent(container);
+  await importBundledContent(container.read(contentDatabaseProvider));
   const content = container.read(contentRepositoryProvider);
   const user = container.read(userRepositoryProvider);
   const db = container.read(contentDatabaseProvider);
@@ -184,5 +185,5 @@ function Start() {
 installPlatform(browserPlatform());
 void main(
   { SplashScreen: Start, ResultScreen, ReviewScreen },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -6,6 +6,7 @@
  */
 import { CompiledQuery } from 'kysely';
 import { main } from '../../../src/app/main';
+import { refreshedValues } from '../../../src/composition';
 import type { Navigation } from '../../../src/app/router/navigation';
 import type { Container } from '../../../src/app/state/container';
 import { userRepositoryProvider } from '../../../src/app/state/repositories';
@@ -53,5 +54,5 @@ void main(
     SimuladoScreen,
     ResultScreen,
   },
-  { newRandomSource: seededRandomSources() },
+  { refreshedValues, newRandomSource: seededRandomSources() },
 );

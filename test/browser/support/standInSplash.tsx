@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { Navigation } from '../../../src/app/router/navigation';
 import { useAppNavigation } from '../../../src/app/router/navigationHooks';
 import { useContainer, useWatch, type Container } from '../../../src/app/state/container';
+import { contentDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { importBundledContent } from '../../../src/content/importBundledContent';
 
@@ -18,7 +19,7 @@ export function contentSplash(
 ) {
   let prepared: Promise<void> | undefined;
   const ready = async (container: Container, navigation: Navigation) => {
-    await importBundledContent(container);
+    await importBundledContent(container.read(contentDatabaseProvider));
     (window as unknown as Record<string, unknown>)[name] = await prepare(container, navigation);
     document.title = 'pronto';
   };

@@ -10,9 +10,9 @@ import { HeaderBand } from '../../../ui/components/surfaces';
 import { examInstitutionsLabel, subjectEmoji } from '../../../ui/format/exam';
 import { popIfCan } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
-import type { ExamLevels } from '../../examLevels';
-import { examLevelsProvider } from '../../examLevelsProvider';
-import { countCompletedLevels } from '../../levelCounters';
+import type { ExamLevels } from '../../engine/examLevels';
+import { examLevelsProvider } from '../../state/examLevelsProvider';
+import { countCompletedLevels } from '../../engine/levelCounters';
 import styles from './ExamScreen.module.css';
 import { LevelPath } from './LevelPath';
 

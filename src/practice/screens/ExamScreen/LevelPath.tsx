@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
-import type { ExamLevels } from '../../examLevels';
+import type { ExamLevels } from '../../engine/examLevels';
 import styles from './ExamScreen.module.css';
 import { buildLevelPath } from './buildLevelPath';
 

@@ -4,8 +4,8 @@ import { LevelNode, LevelState } from '../../../ui/components/LevelNode';
 import { TapArea } from '../../../ui/components/tapTargets';
 import { StarRating } from '../../../ui/components/tiles';
 import { formatPercent } from '../../../ui/format/percent';
-import type { ExamLevels, LevelStatus } from '../../examLevels';
-import { EstadoNivel } from '../../levelStates';
+import type { ExamLevels, LevelStatus } from '../../engine/examLevels';
+import { EstadoNivel } from '../../engine/levelStates';
 import { openLevel } from '../openLevel';
 import styles from './ExamScreen.module.css';
 

@@ -1,6 +1,6 @@
 import { SecondaryButton } from '../../../ui/components/buttons';
 import { colours } from '../../../ui/palette';
-import type { QuizItem } from '../../quizSession';
+import type { QuizItem } from '../../engine/quizSession';
 import styles from './QuizScreen.module.css';
 
 /** Hint, reveal and confirm, under a question not yet confirmed. */

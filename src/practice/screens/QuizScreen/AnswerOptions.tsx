@@ -1,6 +1,6 @@
 import { OptionTile } from '../../../ui/components/OptionTile';
-import { displayLetter, isTrueFalse } from '../../questionLabels';
-import type { QuizItem } from '../../quizSession';
+import { displayLetter, isTrueFalse } from '../../texts/questionLabels';
+import type { QuizItem } from '../../engine/quizSession';
 import { optionStateOf, shownPositions } from './answerView';
 import styles from './QuizScreen.module.css';
 

@@ -5,7 +5,8 @@ import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { popIfCan } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
-import { LevelRun } from '../../levelRun';
+import { LevelRun } from '../../runs/levelRun';
+import { levelRunDeps } from '../runDeps';
 import { useQuizRun } from '../useQuizRun';
 import { HintSheet } from './HintSheet';
 import { QuizView } from './QuizView';
@@ -14,7 +15,7 @@ import { QuizView } from './QuizView';
 export function QuizScreen({ prova, n }: { readonly prova: string; readonly n: number }) {
   const navigation = useAppNavigation();
   const run = useQuizRun((container, host) => {
-    const started = new LevelRun(container, prova, n, host);
+    const started = new LevelRun(levelRunDeps(container), prova, n, host);
     void started.startLevelSession();
     return started;
   }, `${prova}/${n}`);

@@ -1,6 +1,6 @@
-import { OptionState } from '../../../ui/components/OptionTile';
-import { isTrueFalse } from '../../questionLabels';
-import type { QuizItem, QuizSession } from '../../quizSession';
+import { OptionState } from '../../../ui/components/optionState';
+import { isTrueFalse } from '../../texts/questionLabels';
+import type { QuizItem, QuizSession } from '../../engine/quizSession';
 
 const IMAGE_ANSWER = 'a figura assinalada';
 const REVEALED_NOTE = '\n\n👁 Viste a resposta: esta pergunta não conta para a nota.';

@@ -18,16 +18,16 @@ import { formatPercent } from '../../../ui/format/percent';
 import { levelRoute, MOCK_EXAMS_ROUTE, reviewRoute, SYNC_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
-import type { ExamLevels } from '../../examLevels';
-import { examLevelsProvider } from '../../examLevelsProvider';
-import { resultOutcome, type ResultOutcome } from '../../resultOutcome';
+import type { ExamLevels } from '../../engine/examLevels';
+import { examLevelsProvider } from '../../state/examLevelsProvider';
+import { resultOutcome, type ResultOutcome } from '../../engine/resultOutcome';
 import {
   durationMinutes,
   greeting,
   resultSubtitle,
   showsMockReminder,
   thirdTile,
-} from '../../resultTexts';
+} from '../../texts/resultTexts';
 import { quizRoute } from '../../routes';
 import styles from './ResultScreen.module.css';
 

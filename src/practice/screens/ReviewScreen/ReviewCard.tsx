@@ -3,9 +3,9 @@ import { AppCard } from '../../../ui/components/surfaces';
 import { MathText } from '../../../ui/richText/MathText';
 import { QuestionImageList } from '../../../ui/richText/QuestionImageList';
 import { colours } from '../../../ui/palette';
-import { questionKind } from '../../questionLabels';
-import { reviewOptions } from '../../reviewCard';
-import type { ReviewItem } from '../../reviewData';
+import { questionKind } from '../../texts/questionLabels';
+import { reviewOptions } from '../../engine/reviewCard';
+import type { ReviewItem } from '../../engine/reviewData';
 import styles from './ReviewScreen.module.css';
 
 /** One reviewed question: what was asked, what the student saw and chose, and why. */

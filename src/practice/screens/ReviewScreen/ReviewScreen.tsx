@@ -10,7 +10,7 @@ import { ChipFilter } from '../../../ui/components/tiles';
 import { HOME_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
-import { outcomeOf, type ReviewData } from '../../reviewData';
+import { outcomeOf, type ReviewData } from '../../engine/reviewData';
 import {
   chooseFilter,
   filteredPositions,
@@ -18,8 +18,8 @@ import {
   step,
   type ReviewCursor,
   type ReviewFilter,
-} from '../../reviewNavigation';
-import { reviewProvider } from '../../reviewProvider';
+} from '../../engine/reviewNavigation';
+import { reviewProvider } from '../../state/reviewProvider';
 import { ReviewCard } from './ReviewCard';
 import styles from './ReviewScreen.module.css';
 

@@ -1,7 +1,7 @@
 import { classNames } from '../../../ui/components/classNames';
 import { ActionButton } from '../../../ui/components/tapTargets';
-import type { QuizSession } from '../../quizSession';
-import { answeredCount, cellKind } from '../../simuladoView';
+import type { QuizSession } from '../../engine/quizSession';
+import { answeredCount, cellKind } from '../../engine/simuladoView';
 import styles from './SimuladoScreen.module.css';
 
 /**

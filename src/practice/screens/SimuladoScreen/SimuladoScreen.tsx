@@ -1,10 +1,10 @@
 import { useBackGuard } from '../../../app/router/navigationHooks';
-import { randomSourcesProvider } from '../../../app/state/supplied';
 import { ConfirmDialog } from '../../../ui/components/ConfirmDialog';
 import { NoticeHost } from '../../../ui/components/notices';
 import { SpinnerPage, TopBarPage } from '../../../ui/components/plainPages';
 import { colours } from '../../../ui/palette';
-import { SimuladoRun } from '../../simuladoRun';
+import { SimuladoRun } from '../../runs/simuladoRun';
+import { simuladoRunDeps } from '../runDeps';
 import { useQuizRun } from '../useQuizRun';
 import { SimuladoView } from './SimuladoView';
 
@@ -16,7 +16,7 @@ const EMPTY_DRAW = 'Este simulado ainda não tem perguntas.';
  */
 export function SimuladoScreen({ codigo }: { readonly codigo: string }) {
   const run = useQuizRun((container, host) => {
-    const started = new SimuladoRun(container, codigo, host, container.read(randomSourcesProvider));
+    const started = new SimuladoRun(simuladoRunDeps(container), codigo, host);
     // A failed load leaves the page on its spinner.
     started.startSimuladoSession().catch((error: unknown) => console.error(error));
     return started;

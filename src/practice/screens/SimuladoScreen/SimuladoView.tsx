@@ -1,14 +1,15 @@
-import { OptionState, OptionTile } from '../../../ui/components/OptionTile';
+import { OptionTile } from '../../../ui/components/OptionTile';
+import { OptionState } from '../../../ui/components/optionState';
 import { SecondaryButton } from '../../../ui/components/buttons';
 import { classNames } from '../../../ui/components/classNames';
 import { ActionButton } from '../../../ui/components/tapTargets';
 import { formatClock } from '../../../ui/format/time';
 import { colours } from '../../../ui/palette';
 import { QuestionBlock } from '../../../ui/parts/QuestionBlock';
-import { displayLetter } from '../../questionLabels';
-import type { QuizItem, QuizSession } from '../../quizSession';
-import type { SimuladoRun } from '../../simuladoRun';
-import { isCountdownLow, isLastQuestion } from '../../simuladoView';
+import { displayLetter } from '../../texts/questionLabels';
+import type { QuizItem, QuizSession } from '../../engine/quizSession';
+import type { SimuladoRun } from '../../runs/simuladoRun';
+import { isCountdownLow, isLastQuestion } from '../../engine/simuladoView';
 import { Legend, NumberStrip } from './NumberStrip';
 import styles from './SimuladoScreen.module.css';
 

@@ -1,4 +1,4 @@
-import type { PracticeQuestion } from '../data/content/practiceQuestion';
+import type { PracticeQuestion } from '../../data/content/practiceQuestion';
 
 /** The letters shown for the alternatives of a multiple-choice question, by position. */
 export const optionLetters = ['A', 'B', 'C', 'D', 'E'] as const;

@@ -1,4 +1,4 @@
-import type { PracticeOption, PracticeQuestion } from '../data/content/practiceQuestion';
+import type { PracticeOption, PracticeQuestion } from '../../data/content/practiceQuestion';
 import { enumeration, type MemberOf } from './enumeration';
 
 /** A level quiz (`praticar`) or a timed mock exam (`simulado`). */
@@ -137,14 +137,15 @@ export class QuizSession {
   }
 }
 
-/** A quiz over the questions in the given order, started now. Nothing is shuffled here. */
+/** A quiz over the questions in the given order, started now unless told. Nothing is shuffled. */
 export function newQuizSession(
   mode: ModoQuiz,
   questions: readonly PracticeQuestion[],
+  startedAt = new Date(),
 ): QuizSession {
   return new QuizSession(
     mode,
     Object.freeze(questions.map((question) => new QuizItem(question))),
-    new Date(),
+    startedAt,
   );
 }

@@ -1,35 +1,39 @@
-import type { Container } from '../app/state/container';
-import { contentRepositoryProvider } from '../app/state/repositories';
-import { deliverAttempt } from './attemptRecording';
-import { examLevelsProvider } from './examLevelsProvider';
-import { buildLevelSession, type LevelSession } from './levelSession';
-import { QuestionClock } from './questionClock';
-import { QuizRun, type RunHost } from './quizRun';
-import type { QuizSession } from './quizSession';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import { deliverAttempt } from '../engine/attemptRecording';
+import type { ExamLevels } from '../engine/examLevels';
+import { buildLevelSession, type LevelSession } from '../engine/levelSession';
+import { QuestionClock } from '../engine/questionClock';
+import { QuizRun, type RunDeps, type RunHost } from './quizRun';
+import type { QuizSession } from '../engine/quizSession';
 
 export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar as perguntas.';
 export const HINT_REFUSED_NOTICE =
   'Só podes usar 2 dicas em cada 10 perguntas. Tenta sozinho: vais conseguir!';
 export const SAVE_FAILED_NOTICE = 'Não foi possível guardar o nível. Tenta de novo.';
 
+/** What a level run reads: the questions and the exam, and the exam's levels. */
+export interface LevelRunDeps extends RunDeps {
+  readonly content: ContentRepository;
+  examLevels(prova: string): Promise<ExamLevels | null>;
+}
+
 /** The level's questions, its exam and its pass mark, read one after another. */
 async function loadLevelSession(
-  container: Container,
+  { content, examLevels, clock }: LevelRunDeps,
   prova: string,
   n: number,
 ): Promise<LevelSession> {
-  const content = container.read(contentRepositoryProvider);
   const questions = await content.loadExamQuestions(prova, n);
   const exam = await content.provaByCode(prova);
-  const levels = await container.read(examLevelsProvider(prova));
-  return buildLevelSession(prova, n, questions, exam, levels);
+  const levels = await examLevels(prova);
+  return buildLevelSession(prova, n, questions, exam, levels, clock.now());
 }
 
 /**
  * One level quiz: loads the level, counts the seconds, answers, and at the end records the
  * attempt and replaces the page with its result. Nothing is stored when the page is left.
  */
-export class LevelRun extends QuizRun {
+export class LevelRun extends QuizRun<LevelRunDeps> {
   /** The quiz, its title and pass mark; none while loading. */
   session: LevelSession | undefined;
   /** Set when the level could not be loaded; the page then shows only this message. */
@@ -38,12 +42,12 @@ export class LevelRun extends QuizRun {
   private readonly clock = new QuestionClock();
 
   constructor(
-    container: Container,
+    deps: LevelRunDeps,
     private readonly prova: string,
     private readonly n: number,
     host: RunHost,
   ) {
-    super(container, host);
+    super(deps, host);
   }
 
   get elapsedSec(): number {
@@ -54,7 +58,7 @@ export class LevelRun extends QuizRun {
   async startLevelSession(): Promise<void> {
     let session: LevelSession;
     try {
-      session = await loadLevelSession(this.container, this.prova, this.n);
+      session = await loadLevelSession(this.deps, this.prova, this.n);
     } catch (error) {
       console.error(error);
       if (this.shown) this.change(() => (this.loadFailed = LOAD_FAILED_MESSAGE));
@@ -101,20 +105,13 @@ export class LevelRun extends QuizRun {
   async finishLevelSession(): Promise<void> {
     const session = this.session;
     if (!session || this.change(() => session.quiz.nextQuestion()) || this.finishing) return;
-    const result = await this.handIn(
+    const attemptId = await this.handIn(
       () =>
-        deliverAttempt(
-          this.container,
-          session.quiz,
-          session.passMark,
-          this.prova,
-          { nivel: this.n },
-          this,
-        ),
+        deliverAttempt(this.deps, session.quiz, session.passMark, this.prova, { nivel: this.n }),
       SAVE_FAILED_NOTICE,
       true,
     );
-    if (result !== undefined) await this.host.replaceWith(result);
+    if (attemptId !== undefined) await this.host.showResult(attemptId);
   }
 
   /** A confirmation or reveal gives the question the seconds it has taken. */

@@ -1,5 +1,5 @@
-import { DEFAULT_NOTA_MINIMA } from '../data/content/contentSettings';
-import type { TentativaRow } from '../data/user/userRecords';
+import { DEFAULT_NOTA_MINIMA } from '../../data/content/contentSettings';
+import type { TentativaRow } from '../../data/user/userRecords';
 import { levelNumbered, type ExamLevels } from './examLevels';
 import { EstadoNivel } from './levelStates';
 

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../platform/randomSource';
+import type { RandomSource } from '../../platform/randomSource';
 
 /** Fisher–Yates: for n from the length down to 2, swaps positions n − 1 and a uniform j < n. */
 export function shuffleInPlace<T>(list: T[], random: RandomSource): void {

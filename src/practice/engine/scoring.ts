@@ -1,4 +1,4 @@
-import type { AttemptScores } from '../data/user/attemptScores';
+import type { AttemptScores } from '../../data/user/attemptScores';
 import type { QuizSession } from './quizSession';
 
 /** The share of right answers in percent, with its fraction; 0 for a quiz of no questions. */

@@ -1,6 +1,6 @@
-import { contentRepositoryProvider, userRepositoryProvider } from '../app/state/repositories';
-import { asyncFamily } from '../app/state/values';
-import { loadReviewData } from './reviewData';
+import { contentRepositoryProvider, userRepositoryProvider } from '../../app/state/repositories';
+import { asyncFamily } from '../../app/state/values';
+import { loadReviewData } from '../engine/reviewData';
 
 /**
  * The review of an attempt, per attempt id. A recorded attempt never changes, so the value is

@@ -1,4 +1,5 @@
-import type { Container } from '../app/state/container';
+import type { Clock } from '../../platform/clock';
+import type { AttemptDelivery } from '../engine/attemptRecording';
 
 const TICK_MS = 1000;
 
@@ -6,8 +7,13 @@ const TICK_MS = 1000;
 export interface RunHost {
   /** A 4-second notice over the page. */
   showNotice(text: string): void;
-  /** Replaces the page with another location. */
-  replaceWith(location: string): Promise<void>;
+  /** Replaces the page with the result of the attempt. */
+  showResult(attemptId: string): Promise<void>;
+}
+
+/** What every run is given: its clock, and where its finished quiz goes. */
+export interface RunDeps extends AttemptDelivery {
+  readonly clock: Clock;
 }
 
 /**
@@ -15,23 +21,24 @@ export interface RunHost {
  * shows it, announcing every change to its subscribers (which draw the page again), with a
  * 1-second clock, and handing in its finished quiz once.
  */
-export abstract class QuizRun {
+export abstract class QuizRun<D extends RunDeps = RunDeps> {
   /** Set while the finished quiz is being recorded: it is handed in at most once. */
   finishing = false;
   /** Raised on every change, for the page to know when to draw again. */
   version = 0;
 
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  private stopTicking: (() => void) | undefined;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
   protected constructor(
-    protected readonly container: Container,
+    protected readonly deps: D,
     protected readonly host: RunHost,
   ) {}
 
+  /** False once the page has gone. */
   get shown(): boolean {
-    return this.container.shown && !this.disposed;
+    return !this.disposed;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -49,28 +56,30 @@ export abstract class QuizRun {
   }
 
   protected startClock(): void {
-    this.ticker ??= setInterval(() => this.tick(), TICK_MS);
+    this.stopTicking ??= this.deps.clock.every(TICK_MS, () => this.tick());
   }
 
   protected stopClock(): void {
-    clearInterval(this.ticker);
-    this.ticker = undefined;
+    this.stopTicking?.();
+    this.stopTicking = undefined;
   }
 
   /**
-   * Records the finished quiz, with the clock stopped meanwhile, and gives what `record` gives.
-   * A recording that fails stores nothing: the answers stay on the page, the student reads
-   * `failedNotice`, the clock goes on when `resume` says so, and handing in may be tried again.
+   * Records the finished quiz, with the clock stopped meanwhile, and gives the attempt's
+   * identifier while the page is still shown. A recording that fails stores nothing: the
+   * answers stay on the page, the student reads `failedNotice`, the clock goes on when `resume`
+   * says so, and handing in may be tried again.
    */
-  protected async handIn<T>(
-    record: () => Promise<T>,
+  protected async handIn(
+    record: () => Promise<string>,
     failedNotice: string,
     resume: boolean,
-  ): Promise<T | undefined> {
+  ): Promise<string | undefined> {
     this.change(() => (this.finishing = true));
     this.stopClock();
+    let attemptId: string;
     try {
-      return await record();
+      attemptId = await record();
     } catch (error) {
       console.error(error);
       this.change(() => (this.finishing = false));
@@ -80,6 +89,7 @@ export abstract class QuizRun {
       }
       return undefined;
     }
+    return this.shown ? attemptId : undefined;
   }
 
   protected change<T>(update: () => T): T {

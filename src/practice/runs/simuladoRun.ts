@@ -1,23 +1,31 @@
-import type { Container } from '../app/state/container';
-import { contentSettingsProvider } from '../app/state/contentValues';
-import { contentRepositoryProvider } from '../app/state/repositories';
-import type { SimuladoInfo } from '../data/content/simuladoInfo';
-import type { RandomSource } from '../platform/randomSource';
-import { deliverAttempt } from './attemptRecording';
-import { QuizRun, type RunHost } from './quizRun';
-import { ModoQuiz, newQuizSession, type QuizSession } from './quizSession';
-import { drawSimuladoQuestions } from './simuladoDraw';
-import { deliveryQuestionText, firstToReview, isLastQuestion } from './simuladoView';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import type { ContentSettings } from '../../data/content/contentSettings';
+import type { SimuladoInfo } from '../../data/content/simuladoInfo';
+import type { RandomSource } from '../../platform/randomSource';
+import { deliverAttempt } from '../engine/attemptRecording';
+import { QuizRun, type RunDeps, type RunHost } from './quizRun';
+import { ModoQuiz, newQuizSession, type QuizSession } from '../engine/quizSession';
+import { drawSimuladoQuestions } from '../engine/simuladoDraw';
+import { deliveryQuestionText, firstToReview, isLastQuestion } from '../engine/simuladoView';
 
 export const NOT_FOUND_MESSAGE = 'Simulado não encontrado.';
 export const TIME_UP_NOTICE = '⏱ O tempo acabou. O simulado foi entregue.';
 export const DELIVERY_FAILED_NOTICE = 'Não foi possível entregar o simulado. Tenta de novo.';
 
+/** What a mock-exam run reads, and where its draw takes its random numbers. */
+export interface SimuladoRunDeps extends RunDeps {
+  readonly content: ContentRepository;
+  /** The default pass mark is read when the run is delivered. */
+  contentSettings(): Promise<ContentSettings>;
+  /** A source of its own for each draw. */
+  newRandom(): RandomSource;
+}
+
 /**
  * One sitting of a mock exam, from the draw to its delivery; nothing of it is stored unless it
  * is delivered.
  */
-export class SimuladoRun extends QuizRun {
+export class SimuladoRun extends QuizRun<SimuladoRunDeps> {
   simulado: SimuladoInfo | undefined;
   quiz: QuizSession | undefined;
   notFound: string | undefined;
@@ -28,12 +36,11 @@ export class SimuladoRun extends QuizRun {
   private answerDelivery: ((yes: boolean) => void) | undefined;
 
   constructor(
-    container: Container,
+    deps: SimuladoRunDeps,
     private readonly codigo: string,
     host: RunHost,
-    private readonly newRandom: () => RandomSource,
   ) {
-    super(container, host);
+    super(deps, host);
   }
 
   /** Once it is, the run takes no more answers and is delivered without asking. */
@@ -46,17 +53,17 @@ export class SimuladoRun extends QuizRun {
    * shows a quiz with nothing to answer and starts no countdown.
    */
   async startSimuladoSession(): Promise<void> {
-    const content = this.container.read(contentRepositoryProvider);
+    const { content, clock } = this.deps;
     const simulado = await content.findSimulado(this.codigo);
     if (!simulado) {
       if (this.shown) this.change(() => (this.notFound = NOT_FOUND_MESSAGE));
       return;
     }
-    const questions = await drawSimuladoQuestions(content, simulado, this.newRandom());
+    const questions = await drawSimuladoQuestions(content, simulado, this.deps.newRandom());
     if (!this.shown) return;
     this.change(() => {
       this.simulado = simulado;
-      this.quiz = newQuizSession(ModoQuiz.simulado, questions);
+      this.quiz = newQuizSession(ModoQuiz.simulado, questions, clock.now());
       this.remainingSec = simulado.duracaoMin * 60;
     });
     if (questions.length > 0) this.startClock();
@@ -123,24 +130,19 @@ export class SimuladoRun extends QuizRun {
     }
     // Reaching 0 delivers while the dialog may still be asking.
     if (this.deliveryQuestion !== undefined) this.answerDeliveryQuestion(false);
-    const result = await this.handIn(
+    const attemptId = await this.handIn(
       async () => {
-        const { notaMinimaPadrao } = await this.container.read(contentSettingsProvider);
-        return deliverAttempt(
-          this.container,
-          quiz,
-          notaMinimaPadrao,
-          simulado.provas[0]!,
-          { simulado: simulado.codigo },
-          this,
-        );
+        const { notaMinimaPadrao } = await this.deps.contentSettings();
+        return deliverAttempt(this.deps, quiz, notaMinimaPadrao, simulado.provas[0]!, {
+          simulado: simulado.codigo,
+        });
       },
       DELIVERY_FAILED_NOTICE,
       !this.timeUp,
     );
-    if (result === undefined) return;
+    if (attemptId === undefined) return;
     if (this.timeUp) this.host.showNotice(TIME_UP_NOTICE);
-    await this.host.replaceWith(result);
+    await this.host.showResult(attemptId);
   }
 
   /** The page is gone: the countdown stops and an open question counts as no. */

@@ -1,10 +1,6 @@
-import type { Container } from '../app/state/container';
-import { refreshData } from '../app/state/refreshData';
-import { userRepositoryProvider } from '../app/state/repositories';
-import type { AnswerRecord } from '../data/user/attemptRecord';
-import type { UserRepository } from '../data/user/userRepository';
+import type { AnswerRecord } from '../../data/user/attemptRecord';
+import type { UserRepository } from '../../data/user/userRepository';
 import type { QuizItem, QuizSession } from './quizSession';
-import { resultRoute } from './routes';
 import { scoreSession } from './scoring';
 
 /** What a finished quiz was: a level of its exam, or a mock exam. */
@@ -42,22 +38,26 @@ export async function recordAttempt(
   });
 }
 
+/** Where a finished quiz is stored, and what must follow once it is. */
+export interface AttemptDelivery {
+  readonly user: UserRepository;
+  /** Lets every screen compute what depends on the attempts again, wherever the student is. */
+  readonly refresh: () => void;
+}
+
 /**
- * How a quiz page hands in its finished quiz: records the attempt and lets every screen compute
- * what depends on the attempts again, also when the student has left the page meanwhile. Gives
- * the location of the attempt's result for the page to move to; none once the page has gone. A
- * failed recording throws, with nothing stored.
+ * How a quiz page hands in its finished quiz: records the attempt, then refreshes (also when the
+ * student has left the page meanwhile). Gives the new attempt's identifier. A failed recording
+ * throws, with nothing stored and nothing refreshed.
  */
 export async function deliverAttempt(
-  container: Container,
+  { user, refresh }: AttemptDelivery,
   session: QuizSession,
   passMark: number,
   prova: string,
   of: AttemptOf,
-  page: { readonly shown: boolean } = container,
-): Promise<string | undefined> {
-  const user = container.read(userRepositoryProvider);
+): Promise<string> {
   const attemptId = await recordAttempt(user, session, passMark, prova, of);
-  refreshData(container.lasting);
-  return page.shown ? resultRoute(attemptId) : undefined;
+  refresh();
+  return attemptId;
 }

@@ -1,7 +1,7 @@
-import type { RespostaRow } from '../data/user/userRecords';
-import type { PracticeOption, PracticeQuestion } from '../data/content/practiceQuestion';
-import { OptionState } from '../ui/components/OptionTile';
-import { displayLetter } from './questionLabels';
+import type { RespostaRow } from '../../data/user/userRecords';
+import type { PracticeOption, PracticeQuestion } from '../../data/content/practiceQuestion';
+import { OptionState } from '../../ui/components/optionState';
+import { displayLetter } from '../texts/questionLabels';
 
 /** One alternative as the review card draws it. */
 export interface ReviewOption {

@@ -1,7 +1,7 @@
-import type { ContentRepository } from '../data/content/contentRepository';
-import type { PracticeQuestion } from '../data/content/practiceQuestion';
-import type { SimuladoInfo } from '../data/content/simuladoInfo';
-import type { RandomSource } from '../platform/randomSource';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import type { PracticeQuestion } from '../../data/content/practiceQuestion';
+import type { SimuladoInfo } from '../../data/content/simuladoInfo';
+import type { RandomSource } from '../../platform/randomSource';
 import { shuffleInPlace } from './shuffle';
 
 /**

@@ -1,8 +1,8 @@
-import type { ProvaInfo } from '../data/content/catalogueInfo';
-import type { NivelRow } from '../data/content/contentRecords';
-import type { ContentRepository } from '../data/content/contentRepository';
-import type { ContentSettings } from '../data/content/contentSettings';
-import type { UserRepository } from '../data/user/userRepository';
+import type { ProvaInfo } from '../../data/content/catalogueInfo';
+import type { NivelRow } from '../../data/content/contentRecords';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import type { ContentSettings } from '../../data/content/contentSettings';
+import type { UserRepository } from '../../data/user/userRepository';
 import {
   computeLevelStates,
   passMarkOf,

@@ -1,7 +1,7 @@
-import type { ContentRepository } from '../data/content/contentRepository';
-import type { PracticeQuestion } from '../data/content/practiceQuestion';
-import type { RespostaRow, TentativaRow } from '../data/user/userRecords';
-import type { UserRepository } from '../data/user/userRepository';
+import type { ContentRepository } from '../../data/content/contentRepository';
+import type { PracticeQuestion } from '../../data/content/practiceQuestion';
+import type { RespostaRow, TentativaRow } from '../../data/user/userRecords';
+import type { UserRepository } from '../../data/user/userRepository';
 import { enumeration, type MemberOf } from './enumeration';
 
 /** One stored answer with the question it answered. */

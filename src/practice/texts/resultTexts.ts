@@ -1,4 +1,4 @@
-import type { PerfilRow, TentativaRow } from '../data/user/userRecords';
+import type { PerfilRow, TentativaRow } from '../../data/user/userRecords';
 
 /** Levels after which the mock exam is suggested: every third one below the tenth. */
 const REMINDER_EVERY = 3;

@@ -1,4 +1,4 @@
-import type { ContentSettings } from '../data/content/contentSettings';
+import type { ContentSettings } from '../../data/content/contentSettings';
 import { enumeration, type MemberOf } from './enumeration';
 
 /** The state of one level on the exam page. */
