@@ -1,10 +1,10 @@
+import { resultRoute } from '../app/router/paths';
 import type { Container } from '../app/state/container';
 import { refreshData } from '../app/state/refreshData';
 import { userRepositoryProvider } from '../app/state/repositories';
 import type { AnswerRecord } from '../data/user/attemptRecord';
 import type { UserRepository } from '../data/user/userRepository';
 import type { QuizItem, QuizSession } from './quizSession';
-import { resultRoute } from './routes';
 import { scoreSession } from './scoring';
 
 /** What a finished quiz was: a level of its exam, or a mock exam. */

@@ -1,9 +1,9 @@
 import { useAppNavigation } from '../../app/router/navigationHooks';
+import { reviewRoute } from '../../app/router/paths';
 import type { TentativaRow } from '../../data/user/userRecords';
 import { AppCard, EmojiSquare } from '../components/surfaces';
 import { formatPercent } from '../format/percent';
 import { formatRelativeDay } from '../format/relativeDay';
-import { reviewRoute } from '../format/routes';
 import { formatDurationShort } from '../format/time';
 import { palette } from '../palette';
 import { attemptMarker } from './attemptMarker';

@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
 import { useAppNavigation } from '../../../src/app/router/navigationHooks';
+import { resultRoute } from '../../../src/app/router/paths';
 import { useContainer, type Container } from '../../../src/app/state/container';
 import {
   contentRepositoryProvider,
@@ -16,7 +17,6 @@ import { importBundledContent } from '../../../src/content/importBundledContent'
 import { PacotesInstaladosCompanion } from '../../../src/data/content/contentRecords';
 import type { PracticeQuestion } from '../../../src/data/content/practiceQuestion';
 import type { AnswerRecord, AttemptRecord } from '../../../src/data/user/attemptRecord';
-import { resultRoute } from '../../../src/practice/routes';
 import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultScreen';
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';

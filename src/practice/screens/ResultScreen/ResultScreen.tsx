@@ -2,6 +2,13 @@ import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Navigation } from '../../../app/router/navigation';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
+import {
+  levelRoute,
+  MOCK_EXAMS_ROUTE,
+  quizRoute,
+  reviewRoute,
+  SYNC_ROUTE,
+} from '../../../app/router/paths';
 import { useWatch } from '../../../app/state/container';
 import { attemptByIdProvider, profileProvider } from '../../../app/state/userValues';
 import type { PerfilRow, TentativaRow } from '../../../data/user/userRecords';
@@ -14,7 +21,6 @@ import { RingProgress } from '../../../ui/components/progress';
 import { AppCard } from '../../../ui/components/surfaces';
 import { StatTile } from '../../../ui/components/tiles';
 import { formatPercent } from '../../../ui/format/percent';
-import { levelRoute, MOCK_EXAMS_ROUTE, reviewRoute, SYNC_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
 import { palette } from '../../../ui/palette';
 import type { ExamLevels } from '../../examLevels';
@@ -27,7 +33,6 @@ import {
   showsMockReminder,
   thirdTile,
 } from '../../resultTexts';
-import { quizRoute } from '../../routes';
 import styles from './ResultScreen.module.css';
 
 /**
