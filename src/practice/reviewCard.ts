@@ -1,6 +1,6 @@
 import type { RespostaRow } from '../data/user/userRecords';
 import type { PracticeOption, PracticeQuestion } from '../data/content/practiceQuestion';
-import { OptionState } from '../ui/components/OptionTile';
+import { OptionState } from '../ui/components/optionState';
 import { displayLetter } from './questionLabels';
 
 /** One alternative as the review card draws it. */

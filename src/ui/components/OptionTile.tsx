@@ -4,16 +4,8 @@ import { MathText } from '../richText/MathText';
 import { QuestionImage } from '../richText/QuestionImage';
 import { classNames } from './classNames';
 import optionTile from './OptionTile.module.css';
+import type { OptionState } from './optionState';
 import { TapArea, type TapAction } from './tapTargets';
-
-/** How an alternative is drawn: chosen, shown right, shown wrong or none of these. */
-export const OptionState = {
-  normal: 'normal',
-  selected: 'selected',
-  correct: 'correct',
-  wrong: 'wrong',
-} as const;
-export type OptionState = (typeof OptionState)[keyof typeof OptionState];
 
 interface OptionLook {
   readonly fill: string;

@@ -1,4 +1,4 @@
-import { OptionState } from '../../../ui/components/OptionTile';
+import { OptionState } from '../../../ui/components/optionState';
 import { isTrueFalse } from '../../questionLabels';
 import type { QuizItem, QuizSession } from '../../quizSession';
 

@@ -1,4 +1,5 @@
-import { OptionState, OptionTile } from '../../../ui/components/OptionTile';
+import { OptionState } from '../../../ui/components/optionState';
+import { OptionTile } from '../../../ui/components/OptionTile';
 import { SecondaryButton } from '../../../ui/components/buttons';
 import { ActionButton } from '../../../ui/components/tapTargets';
 import { formatClock } from '../../../ui/format/time';
