@@ -107,10 +107,10 @@ export function reviewRoute(attemptId: string): string {
 export const SYNC_ROUTE = '/sincronizar';
 
 /** Every location under this one is a developer page. */
-export const DEV_ROUTES = '/dev';
+export const DEV_ROUTE_PREFIX = '/dev';
 
 /** The developers' list of screens. */
-export const DEV_SCREENS_ROUTE = `${DEV_ROUTES}/telas`;
+export const DEV_SCREENS_ROUTE = `${DEV_ROUTE_PREFIX}/telas`;
 
 /** The developers' gallery of components. */
-export const DEV_WIDGETS_ROUTE = `${DEV_ROUTES}/widgets`;
+export const DEV_WIDGETS_ROUTE = `${DEV_ROUTE_PREFIX}/widgets`;
