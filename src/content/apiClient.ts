@@ -1,3 +1,4 @@
+import { sendRequest } from '../platform/http';
 import { installedPlatform, type Platform } from '../platform/platform';
 import { API_PREFIX, PACOTES_PATH } from './apiPaths';
 import type { ApiSettings } from './apiSettings';
@@ -140,7 +141,7 @@ export class ApiClient {
   async getPacotes(): Promise<Pacote[]> {
     const url = this.uri(PACOTES_PATH);
     const headers = this.headers();
-    const answer = await this.runRequest((signal) => fetch(url, { headers, signal }));
+    const answer = await this.runRequest((signal) => sendRequest(url, { headers, signal }));
     if (!Array.isArray(answer.pacotes)) {
       throw new ConteudoInvalido('pacotes deve ser uma lista de objectos');
     }
@@ -199,7 +200,7 @@ export class ApiClient {
       this.timeoutMs,
     );
     try {
-      return await fetch(url, { headers, signal: controller.signal });
+      return await sendRequest(url, { headers, signal: controller.signal });
     } catch (error) {
       throw connectionFailure(error, false);
     } finally {

@@ -1,108 +1,17 @@
-import { createElement, type ComponentType } from 'react';
-import { renderToString } from 'react-dom/server';
-import { RouterProvider, type DataRouter } from 'react-router';
 import { describe, expect, test } from 'vitest';
 import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter';
 import { devRedirect } from '../../src/app/router/devRedirect';
-import { NavigationProvider } from '../../src/app/router/navigationHooks';
 import { PageNotFoundError } from '../../src/app/router/routeParameters';
-import type { ScreenName, Screens } from '../../src/app/router/screens';
+import { routerAt, settled } from '../support/memoryRouter';
 
-const SCREENS: readonly ScreenName[] = [
-  'SplashScreen',
-  'WelcomeScreen',
-  'NameScreen',
-  'GoalsScreen',
-  'HomeShell',
-  'ExamScreen',
-  'LevelScreen',
-  'QuizScreen',
-  'SimuladoScreen',
-  'ResultScreen',
-  'ReviewScreen',
-  'SyncScreen',
-  'DevScreensList',
-  'DevWidgetsGallery',
-];
-
-/** Screens that only note what they were given. */
-function recordingScreens() {
-  const shown: { screen: ScreenName; props: object }[] = [];
-  const screens = Object.fromEntries(
-    SCREENS.map((screen) => {
-      const Screen: ComponentType<object> = (props) => {
-        shown.push({ screen, props });
-        return null;
-      };
-      return [screen, Screen];
-    }),
-  ) as unknown as Screens;
-  return { screens, shown };
-}
-
-/** Resolves once the router has finished its current navigation (redirects included). */
-function settled(router: DataRouter): Promise<void> {
-  const done = () => router.state.initialized && router.state.navigation.state === 'idle';
-  return new Promise((resolve) => {
-    if (done()) return resolve();
-    const stop = router.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-/** A router opened at `platformRoute`, gone on to it from the splash as the start-up does. */
-async function routerAt(platformRoute?: string) {
-  const { screens, shown } = recordingScreens();
-  const app = buildRouter({ screens, memory: { platformRoute } });
-  await settled(app.router);
-  const requested = app.navigation.takeRequested();
-  if (requested !== undefined) await app.navigation.go(requested);
-  const here = () => {
-    const { pathname, search } = app.router.state.location;
-    return pathname + search;
-  };
-  /** The page's markup; the screens of the table draw nothing and note what they were given. */
-  const draw = () => {
-    shown.length = 0;
-    const children = createElement(RouterProvider, { router: app.router });
-    return renderToString(
-      createElement(NavigationProvider, { navigation: app.navigation, children }),
-    );
-  };
-  /** The screen the router builds for its current location, and what it is given. */
-  const page = () => {
-    draw();
-    return shown.at(-1);
-  };
-  return { ...app, here, draw, page };
-}
-
-describe('route parameters', () => {
-  const code = 'MAT I';
+// Locations typed or handed in from outside; those that the builders write are in paths.test.ts.
+describe('route parameters that no builder writes', () => {
   test.each([
-    ['/splash', 'SplashScreen', {}],
-    ['/boas-vindas', 'WelcomeScreen', {}],
-    ['/sincronizar', 'SyncScreen', {}],
-    ['/inicio?tab=2', 'HomeShell', { tab: 2 }],
     ['/inicio?tab=dois', 'HomeShell', { tab: 0 }],
     ['/inicio?tab=2.5', 'HomeShell', { tab: 0 }],
     ['/inicio?tab=-1', 'HomeShell', { tab: 0 }],
-    ['/inicio', 'HomeShell', { tab: 0 }],
-    ['/nome?editar=1', 'NameScreen', { editing: true }],
     ['/nome?editar=true', 'NameScreen', { editing: false }],
-    ['/nome', 'NameScreen', { editing: false }],
-    ['/objectivos?editar=1', 'GoalsScreen', { editing: true }],
     ['/objectivos?editar=01', 'GoalsScreen', { editing: false }],
-    [`/prova/${encodeURIComponent(code)}`, 'ExamScreen', { prova: code }],
-    [`/prova/${encodeURIComponent(code)}/nivel/3`, 'LevelScreen', { prova: code, n: 3 }],
-    [`/quiz/${encodeURIComponent('FÍS/2 50%')}/10`, 'QuizScreen', { prova: 'FÍS/2 50%', n: 10 }],
-    ['/simulado/AUTO-MAT%20I', 'SimuladoScreen', { codigo: 'AUTO-MAT I' }],
-    ['/resultado/3f2a-9c', 'ResultScreen', { id: '3f2a-9c' }],
-    ['/revisao/3f2a-9c', 'ReviewScreen', { id: '3f2a-9c' }],
   ])('%s opens %s with %o', async (location, screen, props) => {
     const { page } = await routerAt(location);
     expect(page()).toEqual({ screen, props });

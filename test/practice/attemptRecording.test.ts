@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { recordAttempt } from '../../src/practice/engine/attemptRecording';
 import { ModoQuiz, newQuizSession, type QuizSession } from '../../src/practice/engine/quizSession';
-import { quizRoute, resultRoute } from '../../src/practice/routes';
 import { percentCorrect, scoreSession } from '../../src/practice/engine/scoring';
 import { practiceUser } from './practiceContent';
 import { question, questions } from './questions';
@@ -177,22 +176,5 @@ describe('recordAttempt', () => {
     // The database is usable afterwards.
     await recordAttempt(user.repository, answered(1, 1), 70, 'P', { nivel: 1 });
     expect(user.file.all('SELECT COUNT(*) AS n FROM respostas')).toEqual([{ n: 1 }]);
-  });
-});
-
-describe('routes', () => {
-  test.each([
-    ['MAT 1', 3, '/quiz/MAT%201/3'],
-    ['a/b?c', 10, '/quiz/a%2Fb%3Fc/10'],
-    ["P-1_(x)!~*'.", 1, "/quiz/P-1_(x)!~*'./1"],
-    ['Português', 2, '/quiz/Portugu%C3%AAs/2'],
-  ])('quizRoute(%s, %i) is %s', (prova, nivel, route) => {
-    expect(quizRoute(prova, nivel)).toBe(route);
-  });
-
-  test('resultRoute takes the identifier as it is', () => {
-    expect(resultRoute('0b4e7f3a-1c2d-4e5f-8a9b-0c1d2e3f4a5b')).toBe(
-      '/resultado/0b4e7f3a-1c2d-4e5f-8a9b-0c1d2e3f4a5b',
-    );
   });
 });

@@ -6,7 +6,6 @@ import { examInstitutionsLabel, subjectCodeEmoji, subjectEmoji } from '../../src
 import { formatPercent } from '../../src/ui/format/percent';
 import { formatPhone } from '../../src/ui/format/phone';
 import { formatRelativeDay } from '../../src/ui/format/relativeDay';
-import { examRoute, levelRoute, reviewRoute } from '../../src/ui/format/routes';
 import { formatClock, formatDurationShort } from '../../src/ui/format/time';
 
 test.each([
@@ -151,30 +150,5 @@ describe('exam texts', () => {
     [[], 'Exame '],
   ])('examInstitutionsLabel of %j is "%s"', (instituicoes, label) => {
     expect(examInstitutionsLabel(exam(null, instituicoes))).toBe(label);
-  });
-});
-
-describe('route builders', () => {
-  test.each([
-    ['MAT 1', '/prova/MAT%201'],
-    ['MAT', '/prova/MAT'],
-    ['A/B', '/prova/A%2FB'],
-    ["a-z_0.9!~*'()", "/prova/a-z_0.9!~*'()"],
-    ['Português?#%', '/prova/Portugu%C3%AAs%3F%23%25'],
-  ])('examRoute(%s) is %s', (prova, route) => {
-    expect(examRoute(prova)).toBe(route);
-  });
-
-  test.each([
-    ['MAT', 3, '/prova/MAT/nivel/3'],
-    ['MAT 1', 10, '/prova/MAT%201/nivel/10'],
-  ])('levelRoute(%s, %i) is %s', (prova, nivel, route) => {
-    expect(levelRoute(prova, nivel)).toBe(route);
-  });
-
-  test('reviewRoute takes the attempt id as it is', () => {
-    expect(reviewRoute('0b4e7f3a-1c2d-4e5f-8a9b-0c1d2e3f4a5b')).toBe(
-      '/revisao/0b4e7f3a-1c2d-4e5f-8a9b-0c1d2e3f4a5b',
-    );
   });
 });

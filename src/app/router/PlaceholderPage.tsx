@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { markSplashDrawn } from '../startupMarks';
+import { SPLASH_ROUTE } from './paths';
 
 /** Stands in for a screen that is not built yet: it names the route and what it was given. */
 export function PlaceholderPage({ screen, path, props }: PlaceholderProps) {
@@ -29,5 +30,5 @@ export function placeholderScreen(screen: string, path: string) {
 /** The splash's stand-in marks its first frame, as the splash screen does. */
 export function SplashPlaceholder() {
   useEffect(markSplashDrawn, []);
-  return <PlaceholderPage screen="SplashScreen" path="/splash" props={{}} />;
+  return <PlaceholderPage screen="SplashScreen" path={SPLASH_ROUTE} props={{}} />;
 }

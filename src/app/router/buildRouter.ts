@@ -7,10 +7,11 @@ import {
 } from 'react-router';
 import { devRedirect, type Redirect } from './devRedirect';
 import { Navigation } from './navigation';
+import { SPLASH_ROUTE } from './paths';
 import { appRoutes } from './routeTable';
 import type { Screens } from './screens';
 
-const INITIAL_LOCATION = '/splash';
+const INITIAL_LOCATION = SPLASH_ROUTE;
 
 /**
  * Where the start-up goes on to from the splash: the route the platform opened the app at.

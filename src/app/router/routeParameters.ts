@@ -1,5 +1,7 @@
 // How the routes read their parameters from a location.
 
+import { EDITING_PARAMETER, EDITING_VALUE } from './paths';
+
 /** A location whose parameters its route cannot read: there is no such page. */
 export class PageNotFoundError extends Error {
   override readonly name = 'PageNotFoundError';
@@ -35,4 +37,5 @@ export function wholeNumberParameter(parts: RouteParts, name: string): number {
 }
 
 /** Editing mode exactly when `editar` is "1". */
-export const isEditing = ({ query }: RouteParts): boolean => query.get('editar') === '1';
+export const isEditing = ({ query }: RouteParts): boolean =>
+  query.get(EDITING_PARAMETER) === EDITING_VALUE;

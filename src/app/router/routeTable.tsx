@@ -1,6 +1,23 @@
 import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
 import { placeholderScreen, SplashPlaceholder } from './PlaceholderPage';
+import {
+  DEV_SCREENS_ROUTE,
+  DEV_WIDGETS_ROUTE,
+  EXAM_PATTERN,
+  GOALS_ROUTE,
+  HOME_ROUTE,
+  LEVEL_PATTERN,
+  NAME_ROUTE,
+  QUIZ_PATTERN,
+  RESULT_PATTERN,
+  REVIEW_PATTERN,
+  SIMULADO_PATTERN,
+  SPLASH_ROUTE,
+  SYNC_ROUTE,
+  TAB_PARAMETER,
+  WELCOME_ROUTE,
+} from './paths';
 import { NotFoundPage, RouteErrorPage } from './RouteErrorPage';
 import {
   isEditing,
@@ -47,22 +64,24 @@ const attempt = (parts: RouteParts) => ({ id: pathParameter(parts, 'id') });
 
 /** Every location of the app, in matching order. */
 const routeTable = [
-  route('/splash', 'SplashScreen', none),
-  route('/boas-vindas', 'WelcomeScreen', none),
-  route('/nome', 'NameScreen', editing),
-  route('/objectivos', 'GoalsScreen', editing),
-  route('/inicio', 'HomeShell', ({ query }) => ({ tab: parseWholeNumber(query.get('tab')) ?? 0 })),
-  route('/prova/:prova', 'ExamScreen', (parts) => ({ prova: pathParameter(parts, 'prova') })),
-  route('/prova/:prova/nivel/:n', 'LevelScreen', level),
-  route('/quiz/:prova/:n', 'QuizScreen', level),
-  route('/simulado/:codigo', 'SimuladoScreen', (parts) => ({
+  route(SPLASH_ROUTE, 'SplashScreen', none),
+  route(WELCOME_ROUTE, 'WelcomeScreen', none),
+  route(NAME_ROUTE, 'NameScreen', editing),
+  route(GOALS_ROUTE, 'GoalsScreen', editing),
+  route(HOME_ROUTE, 'HomeShell', ({ query }) => ({
+    tab: parseWholeNumber(query.get(TAB_PARAMETER)) ?? 0,
+  })),
+  route(EXAM_PATTERN, 'ExamScreen', (parts) => ({ prova: pathParameter(parts, 'prova') })),
+  route(LEVEL_PATTERN, 'LevelScreen', level),
+  route(QUIZ_PATTERN, 'QuizScreen', level),
+  route(SIMULADO_PATTERN, 'SimuladoScreen', (parts) => ({
     codigo: pathParameter(parts, 'codigo'),
   })),
-  route('/resultado/:id', 'ResultScreen', attempt),
-  route('/revisao/:id', 'ReviewScreen', attempt),
-  route('/sincronizar', 'SyncScreen', none),
-  route('/dev/telas', 'DevScreensList', none),
-  route('/dev/widgets', 'DevWidgetsGallery', none),
+  route(RESULT_PATTERN, 'ResultScreen', attempt),
+  route(REVIEW_PATTERN, 'ReviewScreen', attempt),
+  route(SYNC_ROUTE, 'SyncScreen', none),
+  route(DEV_SCREENS_ROUTE, 'DevScreensList', none),
+  route(DEV_WIDGETS_ROUTE, 'DevWidgetsGallery', none),
 ];
 
 /** The table's routes, then the page for every location that none of them matches. */

@@ -1,6 +1,6 @@
 import type { Navigation } from '../../app/router/navigation';
+import { levelRoute, SYNC_ROUTE } from '../../app/router/paths';
 import { showNotice } from '../../ui/components/notices';
-import { levelRoute, SYNC_ROUTE } from '../../ui/format/routes';
 import { levelNumbered, type ExamLevels, type LevelStatus } from '../engine/examLevels';
 import { EstadoNivel } from '../engine/levelStates';
 

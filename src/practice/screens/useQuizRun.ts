@@ -3,7 +3,7 @@ import { useAppNavigation } from '../../app/router/navigationHooks';
 import { useContainer, type Container } from '../../app/state/container';
 import { showNotice } from '../../ui/components/notices';
 import type { QuizRun, RunHost } from '../runs/quizRun';
-import { resultRoute } from '../routes';
+import { resultRoute } from '../../app/router/paths';
 
 const noChanges = () => () => {};
 

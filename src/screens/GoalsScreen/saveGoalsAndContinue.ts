@@ -1,7 +1,7 @@
+import { HOME_ROUTE } from '../../app/router/paths';
 import type { Container } from '../../app/state/container';
 import { refreshData } from '../../app/state/refreshData';
 import { userRepositoryProvider } from '../../app/state/repositories';
-import { HOME_ROUTE } from '../../ui/format/routes';
 import { returnFromEditing, type ScreenNavigation } from '../saving/screenNavigation';
 import type { GoalSelection } from './goalSelection';
 

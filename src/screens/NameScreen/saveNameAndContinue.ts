@@ -1,7 +1,7 @@
+import { GOALS_ROUTE } from '../../app/router/paths';
 import type { Container } from '../../app/state/container';
 import { userRepositoryProvider } from '../../app/state/repositories';
 import { profileProvider } from '../../app/state/userValues';
-import { GOALS_ROUTE } from '../../ui/format/routes';
 import { returnFromEditing, type ScreenNavigation } from '../saving/screenNavigation';
 import { avatarChoices } from './avatarChoices';
 import { nameOf } from './nameField';

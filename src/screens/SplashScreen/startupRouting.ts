@@ -1,4 +1,5 @@
 import type { Navigation } from '../../app/router/navigation';
+import { GOALS_ROUTE, HOME_ROUTE, WELCOME_ROUTE } from '../../app/router/paths';
 import { markRoutingDecided, markStartupReady } from '../../app/startupMarks';
 import type { Container } from '../../app/state/container';
 import { refreshData } from '../../app/state/refreshData';
@@ -7,7 +8,6 @@ import { contentDatabaseProvider } from '../../app/state/supplied';
 import { importBundledContent } from '../../content/importBundledContent';
 import type { PerfilRow } from '../../data/user/userRecords';
 import type { UserRepository } from '../../data/user/userRepository';
-import { GOALS_ROUTE, HOME_ROUTE } from '../../ui/format/routes';
 
 /** The shortest time the splash stays, from the start of the routing. */
 export const SPLASH_MINIMUM_MS = 1200;
@@ -42,7 +42,7 @@ export function startupDestination(
   goals: readonly string[],
   requested: string | undefined,
 ): string {
-  if (!profile) return '/boas-vindas';
+  if (!profile) return WELCOME_ROUTE;
   if (goals.length === 0) return GOALS_ROUTE;
   return requested ?? HOME_ROUTE;
 }

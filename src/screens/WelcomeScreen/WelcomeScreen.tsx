@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
+import { NAME_ROUTE } from '../../app/router/paths';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { WelcomeIllustration } from '../../ui/components/decorations';
 import { ActionButton } from '../../ui/components/tapTargets';
@@ -9,7 +10,6 @@ import { welcomePages } from './welcomePages';
 import welcome from './WelcomeScreen.module.css';
 
 const LAST_PAGE = welcomePages.length - 1;
-const NAME_SCREEN = '/nome';
 
 // Embla's duration is not in milliseconds: 16 brings the next page within 1% of its place in
 // about 300 ms.
@@ -31,7 +31,7 @@ export function WelcomeScreen() {
     };
   }, [pager]);
 
-  const toNameScreen = () => void navigation.go(NAME_SCREEN);
+  const toNameScreen = () => void navigation.go(NAME_ROUTE);
   const next = () => {
     if (!pager) return;
     const position = pagerPosition(pager.scrollProgress(), welcomePages.length);

@@ -1,5 +1,5 @@
 import type { Navigation } from '../../app/router/navigation';
-import { HOME_ROUTE } from '../../ui/format/routes';
+import { HOME_ROUTE } from '../../app/router/paths';
 import { popOrGo } from '../../ui/pageExits';
 
 /** The navigation verbs a saving screen uses once its save is written. */

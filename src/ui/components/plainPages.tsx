@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
-import { HOME_ROUTE } from '../format/routes';
+import { HOME_ROUTE } from '../../app/router/paths';
 import { popIfCan, popOrGo } from '../pageExits';
 import { colours } from '../palette';
 import { CompactIconButton } from './buttons';

@@ -1,3 +1,15 @@
+import {
+  DEV_WIDGETS_ROUTE,
+  GOALS_EDITING_ROUTE,
+  HOME_ROUTE,
+  homeTabRoute,
+  MOCK_EXAMS_ROUTE,
+  NAME_ROUTE,
+  SPLASH_ROUTE,
+  SYNC_ROUTE,
+  WELCOME_ROUTE,
+} from '../../app/router/paths';
+
 /** A screen of the app as the developers' list opens it. */
 export interface DevScreenEntry {
   readonly label: string;
@@ -6,14 +18,14 @@ export interface DevScreenEntry {
 
 /** The developers' list of screens, in the order it numbers them. */
 export const devScreenEntries: readonly DevScreenEntry[] = [
-  { label: 'Splash', path: '/splash' },
-  { label: 'Boas-vindas', path: '/boas-vindas' },
-  { label: 'O teu nome', path: '/nome' },
-  { label: 'Escolher objectivo', path: '/objectivos?editar=1' },
-  { label: 'Início', path: '/inicio' },
-  { label: 'Simulados', path: '/inicio?tab=1' },
-  { label: 'Progresso', path: '/inicio?tab=2' },
-  { label: 'Perfil', path: '/inicio?tab=3' },
-  { label: 'Sincronizar', path: '/sincronizar' },
-  { label: 'Componentes', path: '/dev/widgets' },
+  { label: 'Splash', path: SPLASH_ROUTE },
+  { label: 'Boas-vindas', path: WELCOME_ROUTE },
+  { label: 'O teu nome', path: NAME_ROUTE },
+  { label: 'Escolher objectivo', path: GOALS_EDITING_ROUTE },
+  { label: 'Início', path: HOME_ROUTE },
+  { label: 'Simulados', path: MOCK_EXAMS_ROUTE },
+  { label: 'Progresso', path: homeTabRoute(2) },
+  { label: 'Perfil', path: homeTabRoute(3) },
+  { label: 'Sincronizar', path: SYNC_ROUTE },
+  { label: 'Componentes', path: DEV_WIDGETS_ROUTE },
 ];

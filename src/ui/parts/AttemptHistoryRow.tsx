@@ -1,10 +1,10 @@
 import { useAppNavigation } from '../../app/router/navigationHooks';
+import { reviewRoute } from '../../app/router/paths';
 import type { TentativaRow } from '../../data/user/userRecords';
 import { classNames } from '../components/classNames';
 import { AppCard, EmojiSquare } from '../components/surfaces';
 import { formatPercent } from '../format/percent';
 import { formatRelativeDay } from '../format/relativeDay';
-import { reviewRoute } from '../format/routes';
 import { formatDurationShort } from '../format/time';
 import { attemptMarker } from './attemptMarker';
 import styles from './AttemptHistoryRow.module.css';

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { main } from '../../../src/app/main';
 import { refreshedValues } from '../../../src/composition';
 import { useAppNavigation } from '../../../src/app/router/navigationHooks';
+import { resultRoute } from '../../../src/app/router/paths';
 import { useContainer, type Container } from '../../../src/app/state/container';
 import {
   contentRepositoryProvider,
@@ -24,7 +25,6 @@ import {
   type AnswerRecord,
   type AttemptRecord,
 } from '../../../src/data/user/attemptRecord';
-import { resultRoute } from '../../../src/practice/routes';
 import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultScreen';
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';

@@ -1,6 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
+import { quizRoute } from '../../../app/router/paths';
 import { useWatch } from '../../../app/state/container';
 import { levelAttemptsProvider, type LevelKey } from '../../../app/state/userValues';
 import type { TentativaRow } from '../../../data/user/userRecords';
@@ -18,7 +19,6 @@ import { levelNumbered, type ExamLevels, type LevelStatus } from '../../engine/e
 import { examLevelsProvider } from '../../state/examLevelsProvider';
 import { levelTopicsProvider } from '../../state/levelTopicsProvider';
 import { EstadoNivel } from '../../engine/levelStates';
-import { quizRoute } from '../../routes';
 import { openLevel } from '../openLevel';
 import styles from './LevelScreen.module.css';
 

@@ -2,6 +2,13 @@ import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Navigation } from '../../../app/router/navigation';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
+import {
+  levelRoute,
+  MOCK_EXAMS_ROUTE,
+  quizRoute,
+  reviewRoute,
+  SYNC_ROUTE,
+} from '../../../app/router/paths';
 import { useWatch } from '../../../app/state/container';
 import { attemptByIdProvider, profileProvider } from '../../../app/state/userValues';
 import type { PerfilRow, TentativaRow } from '../../../data/user/userRecords';
@@ -15,7 +22,6 @@ import { classNames } from '../../../ui/components/classNames';
 import { AppCard } from '../../../ui/components/surfaces';
 import { StatTile } from '../../../ui/components/tiles';
 import { formatPercent } from '../../../ui/format/percent';
-import { levelRoute, MOCK_EXAMS_ROUTE, reviewRoute, SYNC_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
 import type { ExamLevels } from '../../engine/examLevels';
@@ -28,7 +34,6 @@ import {
   showsMockReminder,
   thirdTile,
 } from '../../texts/resultTexts';
-import { quizRoute } from '../../routes';
 import styles from './ResultScreen.module.css';
 
 /**

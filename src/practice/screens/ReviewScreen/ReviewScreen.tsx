@@ -1,13 +1,13 @@
 import { X } from 'lucide-react';
 import { useState } from 'react';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
+import { HOME_ROUTE } from '../../../app/router/paths';
 import { useWatch } from '../../../app/state/container';
 import { Awaiting } from '../../../ui/components/Awaiting';
 import { CompactIconButton, SecondaryButton } from '../../../ui/components/buttons';
 import { classNames } from '../../../ui/components/classNames';
 import { SpinnerPage } from '../../../ui/components/plainPages';
 import { ChipFilter } from '../../../ui/components/tiles';
-import { HOME_ROUTE } from '../../../ui/format/routes';
 import { popOrGo } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
 import { outcomeOf, type ReviewData } from '../../engine/reviewData';
