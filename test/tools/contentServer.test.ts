@@ -1,10 +1,11 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { LIST_PATH, servedFiles } from '../../tools/content-server/packs';
 import { startContentServer, type ContentServer } from '../../tools/content-server/server';
 
 let server: ContentServer;
 beforeAll(async () => {
-  server = await startContentServer();
+  server = await startContentServer({ files: servedFiles([]) });
 });
 afterAll(() => server.stop());
 
@@ -32,14 +33,11 @@ describe('the content server and malformed requests', () => {
     ['a scheme-relative target with a bad host', request('GET //[ HTTP/1.1')],
     ['a bad target of another method', request('POST http://[ HTTP/1.1')],
     ['a request line that is not HTTP', 'NADA DISTO\r\n\r\n'],
-    [
-      'a header line without a colon',
-      request('GET /api/v1/pacotes HTTP/1.1', 'sem dois pontos\r\n'),
-    ],
+    ['a header line without a colon', request(`GET ${LIST_PATH} HTTP/1.1`, 'sem dois pontos\r\n')],
   ])('%s: 400, and the server goes on serving', async (_, raw) => {
     expect(statusLine(await rawExchange(raw))).toMatch(/^HTTP\/1\.1 400 /);
 
-    const good = await rawExchange(request('GET /api/v1/pacotes HTTP/1.1'));
+    const good = await rawExchange(request(`GET ${LIST_PATH} HTTP/1.1`));
     expect(statusLine(good)).toBe('HTTP/1.1 200 OK');
     expect(JSON.parse(body(good))).toEqual({ pacotes: [] });
   });
