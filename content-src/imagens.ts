@@ -77,9 +77,11 @@ export function svgProblems(source: string): string[] {
     problems.push('the SVG animates a reference (href or src)');
   }
   for (const [, reference = ''] of text.matchAll(URL_REFERENCE)) {
-    if (!isInternal(reference)) problems.push(`the SVG refers to url(${reference}), outside itself`);
+    if (!isInternal(reference))
+      problems.push(`the SVG refers to url(${reference}), outside itself`);
   }
-  for (const [pattern, what] of CSS_FETCHES) if (pattern.test(text)) problems.push(`the SVG ${what}`);
+  for (const [pattern, what] of CSS_FETCHES)
+    if (pattern.test(text)) problems.push(`the SVG ${what}`);
   return problems;
 }
 

@@ -69,11 +69,7 @@ describe('SVG safety', () => {
       'url(https://x.test/p)',
     ],
     ['a stylesheet import', svg('<style>@import "https://x.test/s.css";</style>'), '@import'],
-    [
-      'a CSS escape',
-      svg('<style>rect { fill: \\75 rl(https://x.test/p) }</style>'),
-      'CSS escape',
-    ],
+    ['a CSS escape', svg('<style>rect { fill: \\75 rl(https://x.test/p) }</style>'), 'CSS escape'],
     [
       'an image-set()',
       svg('<style>svg { background: image-set("x.png" 1x) }</style>'),
