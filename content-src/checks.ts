@@ -55,12 +55,12 @@ export function markupProblems(text: string): string[] {
     const formula = display ?? inline;
     const style = display === undefined ? 'text' : 'display';
     if (formula !== undefined && formulaMarkup(katex, formula, style) === null) {
-      problems.push(`o KaTeX não compõe a fórmula «${formula}»`);
+      problems.push(`KaTeX cannot set the formula «${formula}»`);
     }
   }
   const rest = text.replace(MARKUP, '');
-  if (rest.includes('$')) problems.push('sinal $ sem par');
-  if (rest.includes('**')) problems.push('** sem par');
+  if (rest.includes('$')) problems.push('a $ without its pair');
+  if (rest.includes('**')) problems.push('a ** without its pair');
   return problems;
 }
 
@@ -82,38 +82,38 @@ function questionFaults(questao: Questao, setting: Setting): [string, string][] 
   const letras = questao.alternativas.map((a) => a.letra);
   const count = letras.length;
   if (questao.tipo === 'escolha_multipla' && (count < 4 || count > 5)) {
-    fault('alternativas', `tem ${count} alternativas (escolha múltipla: 4 ou 5)`);
+    fault('alternativas', `has ${count} alternatives (multiple choice: 4 or 5)`);
   }
   if (questao.tipo === 'verdadeiro_falso' && letras.join() !== 'V,F') {
-    fault('alternativas', 'verdadeiro/falso sem as alternativas V e F');
+    fault('alternativas', 'true/false without the alternatives V and F');
   }
-  for (const letra of duplicates(letras)) fault('alternativas', `letra ${letra} repetida`);
+  for (const letra of duplicates(letras)) fault('alternativas', `letter ${letra} repeated`);
   if (!letras.includes(questao.resposta.letra)) {
-    fault('resposta', `a resposta ${questao.resposta.letra} não é uma das alternativas`);
+    fault('resposta', `the answer ${questao.resposta.letra} is not one of the alternatives`);
   }
   const { tema } = questao;
-  if (tema === undefined) fault('tema', 'sem tema');
-  else if (!setting.disciplinaDoTema.has(tema)) fault('tema', `tema ${tema} inexistente`);
+  if (tema === undefined) fault('tema', 'no topic');
+  else if (!setting.disciplinaDoTema.has(tema)) fault('tema', `topic ${tema} does not exist`);
   else if (setting.disciplinaDoTema.get(tema) !== setting.disciplina) {
-    fault('tema', `o tema ${tema} não é da disciplina da prova`);
+    fault('tema', `the topic ${tema} is not of the exam's subject`);
   }
   if (questao.texto_base !== undefined && !setting.textosBase[questao.texto_base]) {
-    fault('texto_base', `texto base ${questao.texto_base} inexistente`);
+    fault('texto_base', `base text ${questao.texto_base} does not exist`);
   }
   const { nivel } = questao;
   const [lowest, highest] = setting.niveis;
   if (nivel === undefined || !Number.isInteger(nivel) || nivel < lowest || nivel > highest) {
-    fault('nivel', `nível ${nivel} fora de ${lowest} a ${highest}`);
+    fault('nivel', `level ${nivel} outside ${lowest} to ${highest}`);
   }
   const { dificuldade } = questao;
   if (
     dificuldade !== undefined &&
     (!Number.isInteger(dificuldade) || dificuldade < 1 || dificuldade > 5)
   ) {
-    fault('dificuldade', `dificuldade ${dificuldade} fora de 1 a 5`);
+    fault('dificuldade', `difficulty ${dificuldade} outside 1 to 5`);
   }
   if (questao.ano !== undefined && !questao.fonte?.trim()) {
-    fault('ano', 'um ano de exame sem a fonte da questão');
+    fault('ano', "an exam year without the question's source");
   }
   const imageFields: [string, string][] = [
     ...(questao.imagens ?? []).map((name): [string, string] => ['imagens', name]),
@@ -125,12 +125,12 @@ function questionFaults(questao: Questao, setting: Setting): [string, string][] 
     const problem = imageNameProblem(name);
     if (problem !== undefined) fault(field, problem);
     else if (setting.images.read(name) === undefined) {
-      fault(field, `imagem ${name} em falta em ${setting.images.path}`);
+      fault(field, `image ${name} missing from ${setting.images.path}`);
     }
   }
   for (const alternativa of questao.alternativas) {
     if (alternativa.texto === undefined && alternativa.imagem === undefined) {
-      fault(`alternativa ${alternativa.letra}`, 'não tem texto nem imagem');
+      fault(`alternativa ${alternativa.letra}`, 'has neither text nor image');
     }
   }
   const texts: [string, string][] = [
@@ -143,13 +143,13 @@ function questionFaults(questao: Questao, setting: Setting): [string, string][] 
     ]),
   ];
   for (const [field, text] of texts) for (const p of markupProblems(text)) fault(field, p);
-  if (!questao.explicacao?.texto) fault('explicacao', 'sem explicação');
+  if (!questao.explicacao?.texto) fault('explicacao', 'no explanation');
   return faults;
 }
 
 function questionProblems(questao: Questao, setting: Setting): string[] {
   return questionFaults(questao, setting).map(
-    ([field, problem]) => `${setting.file}: questão ${questao.codigo}, ${field}: ${problem}`,
+    ([field, problem]) => `${setting.file}: question ${questao.codigo}, ${field}: ${problem}`,
   );
 }
 
@@ -168,8 +168,8 @@ function keyBalanceProblems(questoes: readonly Questao[]): string[] {
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(
       ([letra, count]) =>
-        `resposta: a letra ${letra} é a resposta de ${count} das ${keys.length} questões de ` +
-        `escolha múltipla do nível ${nivel} (mais de ${MAX_KEY_SHARE}%)`,
+        `resposta: the letter ${letra} is the answer of ${count} of the ${keys.length} ` +
+        `multiple-choice questions of level ${nivel} (more than ${MAX_KEY_SHARE}%)`,
     );
 }
 
@@ -179,9 +179,9 @@ function lastLetterProblem(questoes: readonly Questao[]): string | undefined {
   if (five.length === 0 || five.some((q) => q.resposta.letra === LAST_OF_FIVE)) return undefined;
   const which =
     five.length === 1
-      ? 'a questão de cinco alternativas não tem'
-      : `nenhuma das ${five.length} questões de cinco alternativas tem`;
-  return `resposta: ${which} a resposta ${LAST_OF_FIVE}`;
+      ? 'the five-option question does not have'
+      : `none of the ${five.length} five-option questions has`;
+  return `resposta: ${which} the answer ${LAST_OF_FIVE}`;
 }
 
 function byLevel(questoes: readonly Questao[]): Questao[][] {
@@ -198,8 +198,8 @@ function textoBaseProblems(
 ): string[] {
   const usados = new Set(questoes.map((q) => q.texto_base));
   return Object.entries(textosBase).flatMap(([codigo, texto]) => [
-    ...(usados.has(codigo) ? [] : [`${file}: texto base ${codigo}: nenhuma questão o usa`]),
-    ...markupProblems(texto.texto).map((p) => `${file}: texto base ${codigo}, texto: ${p}`),
+    ...(usados.has(codigo) ? [] : [`${file}: base text ${codigo}: no question uses it`]),
+    ...markupProblems(texto.texto).map((p) => `${file}: base text ${codigo}, texto: ${p}`),
   ]);
 }
 
@@ -225,7 +225,7 @@ export function checkConteudo(conteudo: ConteudoApp, images: ImageFolder): strin
   const { catalogo } = conteudo;
   const problems: string[] = [];
   const unique = (file: string, what: string, codes: readonly string[]) => {
-    for (const code of duplicates(codes)) problems.push(`${file}: ${what} ${code} repetido`);
+    for (const code of duplicates(codes)) problems.push(`${file}: ${what} ${code} repeated`);
   };
   const exists = (
     what: string,
@@ -234,7 +234,7 @@ export function checkConteudo(conteudo: ConteudoApp, images: ImageFolder): strin
     where: string,
   ) => {
     if (code !== undefined && !known.has(code))
-      problems.push(`${where}: ${what} ${code} inexistente`);
+      problems.push(`${where}: ${what} ${code} does not exist`);
   };
   const codigos = (items: readonly { codigo: string }[]) => items.map((i) => i.codigo);
   const codes = (items: readonly { codigo: string }[]) => new Set(codigos(items));
@@ -249,39 +249,39 @@ export function checkConteudo(conteudo: ConteudoApp, images: ImageFolder): strin
   const disciplinaDoTema = disciplinasDosTemas(conteudo);
 
   const keyed: readonly (readonly [string, string, readonly string[]])[] = [
-    [FILES.catalogo, 'grupo de exame', codigos(catalogo.grupos_exame)],
-    [FILES.catalogo, 'instituição', codigos(catalogo.instituicoes)],
-    [FILES.catalogo, 'disciplina', codigos(catalogo.disciplinas)],
-    [FILES.catalogo, 'tema', codigos(catalogo.temas)],
-    [FILES.catalogo, 'prova', codigos(catalogo.provas)],
-    [FILES.catalogo, 'curso', codigos(catalogo.cursos)],
-    [FILES.simulados, 'simulado', codigos(conteudo.simulados)],
-    [FILES.niveis, 'nível', conteudo.niveis.map((n) => `${n.prova} ${n.numero}`)],
-    [FILES.conteudo, 'conteúdo da prova', conteudo.exames.map((e) => e.prova)],
+    [FILES.catalogo, 'exam group', codigos(catalogo.grupos_exame)],
+    [FILES.catalogo, 'institution', codigos(catalogo.instituicoes)],
+    [FILES.catalogo, 'subject', codigos(catalogo.disciplinas)],
+    [FILES.catalogo, 'topic', codigos(catalogo.temas)],
+    [FILES.catalogo, 'exam', codigos(catalogo.provas)],
+    [FILES.catalogo, 'course', codigos(catalogo.cursos)],
+    [FILES.simulados, 'mock exam', codigos(conteudo.simulados)],
+    [FILES.niveis, 'level', conteudo.niveis.map((n) => `${n.prova} ${n.numero}`)],
+    [FILES.conteudo, 'content of exam', conteudo.exames.map((e) => e.prova)],
   ];
   for (const [file, what, list] of keyed) unique(file, what, list);
 
   const inCatalogo = (what: string) => `${FILES.catalogo}: ${what}`;
   for (const i of catalogo.instituicoes)
-    exists('grupo', i.grupo_exame, grupos, inCatalogo(`instituição ${i.codigo}`));
+    exists('exam group', i.grupo_exame, grupos, inCatalogo(`institution ${i.codigo}`));
   for (const t of catalogo.temas)
-    exists('disciplina', t.disciplina, disciplinas, inCatalogo(`tema ${t.codigo}`));
+    exists('subject', t.disciplina, disciplinas, inCatalogo(`topic ${t.codigo}`));
   for (const p of catalogo.provas) {
-    exists('grupo', p.grupo_exame, grupos, inCatalogo(`prova ${p.codigo}`));
-    exists('disciplina', p.disciplina, disciplinas, inCatalogo(`prova ${p.codigo}`));
+    exists('exam group', p.grupo_exame, grupos, inCatalogo(`exam ${p.codigo}`));
+    exists('subject', p.disciplina, disciplinas, inCatalogo(`exam ${p.codigo}`));
   }
   for (const curso of catalogo.cursos) {
-    const where = inCatalogo(`curso ${curso.codigo}`);
-    exists('instituição', curso.instituicao, instituicoes, where);
-    if (curso.provas.length === 0) problems.push(`${where}: sem provas`);
+    const where = inCatalogo(`course ${curso.codigo}`);
+    exists('institution', curso.instituicao, instituicoes, where);
+    if (curso.provas.length === 0) problems.push(`${where}: no exams`);
     for (const prova of duplicates(curso.provas.map((p) => p.prova))) {
-      problems.push(`${where}: prova exigida ${prova} repetido`);
+      problems.push(`${where}: required exam ${prova} repeated`);
     }
     for (const { prova } of curso.provas) {
       const grupo = provas.get(prova)?.grupo_exame;
-      if (grupo === undefined) problems.push(`${where}: prova ${prova} inexistente`);
+      if (grupo === undefined) problems.push(`${where}: exam ${prova} does not exist`);
       else if (grupo !== grupoDaInstituicao.get(curso.instituicao)) {
-        problems.push(`${where}: a prova ${prova} é de outro grupo de exames`);
+        problems.push(`${where}: the exam ${prova} is of another exam group`);
       }
     }
   }
@@ -289,21 +289,21 @@ export function checkConteudo(conteudo: ConteudoApp, images: ImageFolder): strin
     const numeros = conteudo.niveis.filter((n) => n.prova === prova).map((n) => n.numero);
     const expected = Array.from({ length: NIVEIS_POR_PROVA }, (_, i) => i + 1);
     if ([...numeros].sort((a, b) => a - b).join() !== expected.join()) {
-      problems.push(`${FILES.niveis}: prova ${prova}: os níveis não são 1 a ${NIVEIS_POR_PROVA}`);
+      problems.push(`${FILES.niveis}: exam ${prova}: the levels are not 1 to ${NIVEIS_POR_PROVA}`);
     }
   }
   for (const n of conteudo.niveis) {
-    exists('prova', n.prova, provaCodigos, `${FILES.niveis}: nível ${n.numero}`);
+    exists('exam', n.prova, provaCodigos, `${FILES.niveis}: level ${n.numero}`);
   }
   for (const s of conteudo.simulados) {
-    exists('prova', s.prova, provaCodigos, `${FILES.simulados}: simulado ${s.codigo}`);
-    exists('curso', s.oferta, cursos, `${FILES.simulados}: simulado ${s.codigo}`);
+    exists('exam', s.prova, provaCodigos, `${FILES.simulados}: mock exam ${s.codigo}`);
+    exists('course', s.oferta, cursos, `${FILES.simulados}: mock exam ${s.codigo}`);
   }
   for (const exame of conteudo.exames) {
     const file = exameFile(exame.prova);
     const prova = provas.get(exame.prova);
     if (!prova)
-      problems.push(`${FILES.conteudo}: conteúdo da prova ${exame.prova}: prova inexistente`);
+      problems.push(`${FILES.conteudo}: content of exam ${exame.prova}: the exam does not exist`);
     const textosBase = exame.textos_base ?? {};
     problems.push(...textoBaseProblems(file, textosBase, exame.questoes));
     const setting: Setting = {
@@ -340,13 +340,13 @@ function pacoteProblems(
   const index = packFile(pasta, 'index.ts');
   const problems: string[] = [];
   if (!Number.isSafeInteger(fonte.versao) || fonte.versao < 1) {
-    problems.push(`${index}: versao ${fonte.versao} não é um inteiro positivo`);
+    problems.push(`${index}: versao ${fonte.versao} is not a positive integer`);
   }
   const [first] = fonte.niveis;
-  if (first === undefined) return [...problems, `${index}: o pacote não tem níveis`];
+  if (first === undefined) return [...problems, `${index}: the pack has no levels`];
   const { prova } = first;
   const disciplina = conteudo.catalogo.provas.find((p) => p.codigo === prova)?.disciplina;
-  if (disciplina === undefined) problems.push(`${index}: prova ${prova} inexistente`);
+  if (disciplina === undefined) problems.push(`${index}: exam ${prova} does not exist`);
   const niveisGratis = conteudo.meta.niveis_gratis;
   const disciplinaDoTema = disciplinasDosTemas(conteudo);
   const textosBase = packTextosBase(fonte);
@@ -358,15 +358,15 @@ function pacoteProblems(
     const [nivel] = numeros;
     const file = levelFile(pasta, nivel);
     if (exame.questoes.length === 0) {
-      problems.push(`${index}: o nível na posição ${position + 1} não tem questões`);
+      problems.push(`${index}: the level at position ${position + 1} has no questions`);
       return;
     }
-    if (numeros.length > 1) problems.push(`${file}: questões de mais de um nível`);
-    if (exame.prova !== prova) problems.push(`${file}: prova ${exame.prova}, não ${prova}`);
-    if (nivel !== undefined && seen.has(nivel)) problems.push(`${index}: nível ${nivel} repetido`);
+    if (numeros.length > 1) problems.push(`${file}: questions of more than one level`);
+    if (exame.prova !== prova) problems.push(`${file}: exam ${exame.prova}, not ${prova}`);
+    if (nivel !== undefined && seen.has(nivel)) problems.push(`${index}: level ${nivel} repeated`);
     if (nivel !== undefined) seen.add(nivel);
     if (!conteudo.niveis.some((n) => n.prova === prova && n.numero === nivel)) {
-      problems.push(`${file}: o nível ${nivel} da prova ${prova} não existe no conteúdo`);
+      problems.push(`${file}: level ${nivel} of exam ${prova} is not in the content`);
     }
     const setting: Setting = {
       file,
@@ -399,7 +399,7 @@ export function checkPacotes(
       pacoteProblems(pasta, fonte, conteudo, imageFolderOf(pasta)),
     ),
     ...duplicates(provas).map(
-      (prova) => `content-src/pacotes: mais de um pacote da prova ${prova}`,
+      (prova) => `content-src/pacotes: more than one pack of exam ${prova}`,
     ),
   ];
 }
@@ -421,10 +421,10 @@ export function checkCodigos(
   const where = new Map<string, string[]>();
   const add = (key: string, file: string) => where.set(key, [...(where.get(key) ?? []), file]);
   for (const [file, exame] of places) {
-    for (const q of exame.questoes) add(`questão ${q.codigo}`, file);
-    for (const codigo of Object.keys(exame.textos_base ?? {})) add(`texto base ${codigo}`, file);
+    for (const q of exame.questoes) add(`question ${q.codigo}`, file);
+    for (const codigo of Object.keys(exame.textos_base ?? {})) add(`base text ${codigo}`, file);
   }
   return [...where]
     .filter(([, files]) => files.length > 1)
-    .map(([what, files]) => `${files[0]}: ${what} repetido (em ${files.join(', ')})`);
+    .map(([what, files]) => `${files[0]}: ${what} repeated (in ${files.join(', ')})`);
 }

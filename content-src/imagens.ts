@@ -9,11 +9,11 @@ const TYPES = ['svg', 'png', 'jpg', 'jpeg', 'webp', 'gif'];
 /** What is wrong with an image's name, or none: it must name a file in one folder. */
 export function imageNameProblem(name: string): string | undefined {
   if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
-    return `o nome «${name}» não é um nome de ficheiro simples`;
+    return `the name «${name}» is not a plain file name`;
   }
   const type = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase();
   if (type === undefined || !TYPES.includes(type)) {
-    return `${name} não é de um tipo que a app mostra (${TYPES.join(', ')})`;
+    return `${name} is not of a type the app shows (${TYPES.join(', ')})`;
   }
   return undefined;
 }
@@ -22,10 +22,10 @@ const isSvg = (name: string) => name.toLowerCase().endsWith('.svg');
 
 // Element names may carry a namespace prefix (<svg:script>, <html:script>).
 const ELEMENTS: readonly (readonly [RegExp, string])[] = [
-  [/<\s*(?:[\w.-]+:)?script\b/i, 'um elemento script'],
-  [/<\s*(?:[\w.-]+:)?foreignObject\b/i, 'um elemento foreignObject'],
-  [/<!DOCTYPE|<!ENTITY/i, 'uma declaração DOCTYPE ou ENTITY'],
-  [/javascript:/i, 'um endereço javascript:'],
+  [/<\s*(?:[\w.-]+:)?script\b/i, 'a script element'],
+  [/<\s*(?:[\w.-]+:)?foreignObject\b/i, 'a foreignObject element'],
+  [/<!DOCTYPE|<!ENTITY/i, 'a DOCTYPE or ENTITY declaration'],
+  [/javascript:/i, 'a javascript: address'],
 ];
 
 // A tag runs to the first ">" outside its quoted attribute values.
@@ -37,9 +37,9 @@ const ANIMATED_REFERENCE = /\sattributeName\s*=\s*["']?(?:[\w.-]+:)?(?:href|src)
 const URL_REFERENCE = /url\(\s*["']?\s*([^"')\s]*)/gi;
 // Stylesheets fetch through @import and image-set() too, and a CSS escape can spell url( unseen.
 const CSS_FETCHES: readonly (readonly [RegExp, string])[] = [
-  [/@import\b/i, 'importa uma folha de estilo (@import)'],
-  [/image-set\(/i, 'refere imagens com image-set()'],
-  [/\\[0-9a-f]/i, 'contém um escape de CSS (\\…)'],
+  [/@import\b/i, 'imports a style sheet (@import)'],
+  [/image-set\(/i, 'refers to images with image-set()'],
+  [/\\[0-9a-f]/i, 'contains a CSS escape (\\…)'],
 ];
 // The XML parser reads "&#117;rl(" as "url(": the rules see the text as it does.
 const CHARACTER_REFERENCE = /&#(?:x([0-9a-f]+)|(\d+));?/gi;
@@ -61,25 +61,27 @@ const isInternal = (reference: string) => reference.trim().startsWith('#');
 export function svgProblems(source: string): string[] {
   const text = withCharactersResolved(source);
   const problems = ELEMENTS.filter(([pattern]) => pattern.test(text)).map(
-    ([, what]) => `o SVG contém ${what}`,
+    ([, what]) => `the SVG contains ${what}`,
   );
   const tags = text.match(TAG) ?? [];
   if (tags.some((tag) => EVENT_ATTRIBUTE.test(tag))) {
-    problems.push('o SVG contém um atributo de evento (on...)');
+    problems.push('the SVG contains an event attribute (on...)');
   }
   const references = tags.flatMap((tag) =>
     [...tag.matchAll(REFERENCE_ATTRIBUTE)].map((m) => m[1] ?? m[2] ?? m[3] ?? ''),
   );
   for (const reference of references.filter((r) => !isInternal(r))) {
-    problems.push(`o SVG refere «${reference}», fora de si`);
+    problems.push(`the SVG refers to «${reference}», outside itself`);
   }
   if (tags.some((tag) => ANIMATED_REFERENCE.test(tag))) {
-    problems.push('o SVG anima uma referência (href ou src)');
+    problems.push('the SVG animates a reference (href or src)');
   }
   for (const [, reference = ''] of text.matchAll(URL_REFERENCE)) {
-    if (!isInternal(reference)) problems.push(`o SVG refere url(${reference}), fora de si`);
+    if (!isInternal(reference))
+      problems.push(`the SVG refers to url(${reference}), outside itself`);
   }
-  for (const [pattern, what] of CSS_FETCHES) if (pattern.test(text)) problems.push(`o SVG ${what}`);
+  for (const [pattern, what] of CSS_FETCHES)
+    if (pattern.test(text)) problems.push(`the SVG ${what}`);
   return problems;
 }
 
@@ -92,7 +94,7 @@ export function imageContentProblems(name: string, bytes: Uint8Array): string[] 
   try {
     text = strictUtf8.decode(bytes);
   } catch {
-    return ['o SVG não é texto UTF-8'];
+    return ['the SVG is not UTF-8 text'];
   }
   return svgProblems(text);
 }

@@ -247,7 +247,7 @@ const porDisciplina: Readonly<Record<string, readonly NivelDaDisciplina[]>> = {
 export function niveisDasProvas(provas: readonly Prova[]): Nivel[] {
   return provas.flatMap((prova) => {
     const niveis = porDisciplina[prova.disciplina];
-    if (!niveis) throw new Error(`A disciplina ${prova.disciplina} não tem níveis.`);
+    if (!niveis) throw new Error(`The subject ${prova.disciplina} has no levels.`);
     return niveis.map(({ titulo, descricao, notaMinima }, index) => ({
       prova: prova.codigo,
       numero: index + 1,

@@ -38,7 +38,7 @@ function comum(q: Comum) {
 
 const alternativa = (opcao: Opcao, index: number): Alternativa => {
   const letra = LETRAS[index];
-  if (letra === undefined) throw new Error(`Demasiadas alternativas (${index + 1}).`);
+  if (letra === undefined) throw new Error(`Too many alternatives (${index + 1}).`);
   return typeof opcao === 'string' ? { letra, texto: opcao } : { letra, ...opcao };
 };
 

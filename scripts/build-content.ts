@@ -9,9 +9,9 @@ import { CONTENT_FILE, contentJson, contentProblems } from './contentFile';
 const problems = contentProblems();
 if (problems.length > 0) {
   console.error(
-    `O conteúdo tem ${problems.length} problema(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+    `The content has ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
   );
   process.exit(1);
 }
 await writeFile(CONTENT_FILE, await contentJson());
-console.log(`Escrito ${relative(process.cwd(), CONTENT_FILE)}.`);
+console.log(`Wrote ${relative(process.cwd(), CONTENT_FILE)}.`);

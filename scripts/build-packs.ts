@@ -7,7 +7,7 @@ import { buildPacks, PACKS_FOLDER } from './packFiles';
 
 try {
   const files = await buildPacks();
-  console.log(`Escritos ${files.size} ficheiros em ${relative(process.cwd(), PACKS_FOLDER)}/.`);
+  console.log(`Wrote ${files.size} files in ${relative(process.cwd(), PACKS_FOLDER)}/.`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -89,7 +89,7 @@ export function checkedPackFiles(sources = SHIPPED_PACKS): Map<string, Uint8Arra
   const problems = packProblems(sources);
   if (problems.length > 0) {
     throw new Error(
-      `Os pacotes têm ${problems.length} problema(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+      `The packs have ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
     );
   }
   return packFiles(sources);

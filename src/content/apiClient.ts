@@ -49,7 +49,7 @@ function parsedOrNone(text: string): unknown {
 function errorText(erro: JsonObject, key: 'codigo' | 'mensagem'): string | undefined {
   const value = erro[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`erro.${key} da resposta da API não é texto`);
+  if (typeof value !== 'string') throw new Error(`erro.${key} of the API's answer is not text.`);
   return value;
 }
 
@@ -62,7 +62,7 @@ function erroApi(erro: JsonObject, defaultMensagem: string): ErroApi {
 
 function listError(answer: JsonObject, status: number): ErroApi {
   const erro = answer.erro ?? {};
-  if (!isJsonObject(erro)) throw new Error('erro da resposta da API não é um objecto');
+  if (!isJsonObject(erro)) throw new Error("erro of the API's answer is not an object.");
   return erroApi(erro, `Erro ${status}`);
 }
 

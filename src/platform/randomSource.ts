@@ -15,7 +15,7 @@ export function cryptoRandomSource(): RandomSource {
   return {
     nextInt(bound) {
       if (!Number.isInteger(bound) || bound < 1 || bound > RANGE) {
-        throw new RangeError(`Não há números aleatórios abaixo de ${bound}.`);
+        throw new RangeError(`No whole numbers to draw below ${bound}.`);
       }
       const limit = RANGE - (RANGE % bound);
       for (;;) {

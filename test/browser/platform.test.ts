@@ -212,9 +212,9 @@ describe('a database worker that fails', () => {
       'fails',
       () =>
         void setTimeout(() => {
-          throw new Error('falha');
+          throw new Error('broken');
         }),
-      'A base de dados parou: Uncaught Error: falha.',
+      'A base de dados parou: Uncaught Error: broken.',
     ],
   ])(
     'one that %s under a pending request fails it, and every later one',

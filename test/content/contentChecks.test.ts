@@ -31,14 +31,14 @@ const questionFaults: readonly { broken: string; change: Partial<Questao>; fault
   {
     broken: 'an answer that is not one of the letters',
     change: { resposta: { letra: 'F' } },
-    fault: 'resposta: a resposta F não é uma das alternativas',
+    fault: 'resposta: the answer F is not one of the alternatives',
   },
   {
     broken: 'two correct alternatives (a letter used twice)',
     change: {
       alternativas: [...base.questoes[0]!.alternativas.slice(0, 3), { letra: 'A', texto: 'x' }],
     },
-    fault: 'alternativas: letra A repetida',
+    fault: 'alternativas: letter A repeated',
   },
   {
     broken: 'a true/false question without V and F',
@@ -49,17 +49,17 @@ const questionFaults: readonly { broken: string; change: Partial<Questao>; fault
         { letra: 'B', texto: 'Não' },
       ],
     },
-    fault: 'alternativas: verdadeiro/falso sem as alternativas V e F',
+    fault: 'alternativas: true/false without the alternatives V and F',
   },
   {
     broken: 'three alternatives',
     change: { alternativas: base.questoes[0]!.alternativas.slice(0, 3) },
-    fault: 'alternativas: tem 3 alternativas (escolha múltipla: 4 ou 5)',
+    fault: 'alternativas: has 3 alternatives (multiple choice: 4 or 5)',
   },
   {
     broken: 'an image that does not exist',
     change: { imagens: ['falta.svg'] },
-    fault: 'imagens: imagem falta.svg em falta em imagens/',
+    fault: 'imagens: image falta.svg missing from imagens/',
   },
   {
     broken: "an alternative's image that does not exist",
@@ -69,52 +69,52 @@ const questionFaults: readonly { broken: string; change: Partial<Questao>; fault
         { letra: 'D', imagem: 'falta.png' },
       ],
     },
-    fault: 'alternativa D, imagem: imagem falta.png em falta em imagens/',
+    fault: 'alternativa D, imagem: image falta.png missing from imagens/',
   },
   {
     broken: 'an image named by a path',
     change: { imagens: ['../figura.svg'] },
-    fault: 'imagens: o nome «../figura.svg» não é um nome de ficheiro simples',
+    fault: 'imagens: the name «../figura.svg» is not a plain file name',
   },
   {
     broken: 'an image of a type the app does not draw',
     change: { imagens: ['figura.bmp'] },
-    fault: 'imagens: figura.bmp não é de um tipo que a app mostra (svg, png, jpg, jpeg, webp, gif)',
+    fault: 'imagens: figura.bmp is not of a type the app shows (svg, png, jpg, jpeg, webp, gif)',
   },
   {
     broken: 'a topic that does not exist',
     change: { tema: 'XYZ' },
-    fault: 'tema: tema XYZ inexistente',
+    fault: 'tema: topic XYZ does not exist',
   },
   {
     broken: 'a topic of another subject',
     change: { tema: 'BIO-CEL' },
-    fault: 'tema: o tema BIO-CEL não é da disciplina da prova',
+    fault: "tema: the topic BIO-CEL is not of the exam's subject",
   },
   {
     broken: 'a base text that does not exist',
     change: { texto_base: 'TB' },
-    fault: 'texto_base: texto base TB inexistente',
+    fault: 'texto_base: base text TB does not exist',
   },
   {
     broken: 'a formula left open',
     change: { enunciado: 'Quanto é $2 + 2?' },
-    fault: 'enunciado: sinal $ sem par',
+    fault: 'enunciado: a $ without its pair',
   },
   {
     broken: 'a formula KaTeX cannot set',
     change: { explicacao: { texto: 'Metade: $\\frac{1}{2$.' } },
-    fault: 'explicacao: o KaTeX não compõe a fórmula «\\frac{1}{2»',
+    fault: 'explicacao: KaTeX cannot set the formula «\\frac{1}{2»',
   },
   {
     broken: 'an exam year without the source',
     change: { ano: 2018 },
-    fault: 'ano: um ano de exame sem a fonte da questão',
+    fault: "ano: an exam year without the question's source",
   },
   {
     broken: 'no explanation',
     change: { explicacao: { texto: '' } },
-    fault: 'explicacao: sem explicação',
+    fault: 'explicacao: no explanation',
   },
 ];
 
@@ -128,13 +128,13 @@ describe('the asset content checks', () => {
   test.each(questionFaults)(
     'find $broken, naming the file, the question and the field',
     ({ change, fault }) => {
-      expect(assetProblems(change)).toEqual([`${ASSET_FILE}: questão T-1-1, ${fault}`]);
+      expect(assetProblems(change)).toEqual([`${ASSET_FILE}: question T-1-1, ${fault}`]);
     },
   );
 
   test('find a question above the levels the asset content holds', () => {
     expect(assetProblems({ nivel: 2 })).toEqual([
-      `${ASSET_FILE}: questão T-1-1, nivel: nível 2 fora de 1 a 1`,
+      `${ASSET_FILE}: question T-1-1, nivel: level 2 outside 1 to 1`,
     ]);
   });
 
@@ -144,7 +144,7 @@ describe('the asset content checks', () => {
     });
     const unsafe = memoryImages({ 'mau.svg': '<svg><script>alert(1)</script></svg>' });
     expect(checkConteudo(assetContent([shown]), unsafe)).toEqual([
-      'imagens/mau.svg: o SVG contém um elemento script',
+      'imagens/mau.svg: the SVG contains a script element',
     ]);
   });
 });
@@ -175,7 +175,7 @@ describe('the key layout of a level', () => {
   const keyProblems = (exames: Parameters<typeof assetContent>[0]) =>
     checkConteudo(assetContent(exames), images);
   const share = (letra: string, count: number, total: number) =>
-    `${ASSET_FILE}: resposta: a letra ${letra} é a resposta de ${count} das ${total} questões de escolha múltipla do nível 1 (mais de 35%)`;
+    `${ASSET_FILE}: resposta: the letter ${letra} is the answer of ${count} of the ${total} multiple-choice questions of level 1 (more than 35%)`;
 
   test.each([
     { layout: 'AABC', problems: [share('A', 2, 4)] },
@@ -205,7 +205,7 @@ describe('the key layout of a level', () => {
         [...layout].map((key, i) => fiveOptions(`T-5-${i + 1}`, key as Letra)),
       );
     expect(keyProblems([five('ABCD')])).toEqual([
-      `${ASSET_FILE}: resposta: nenhuma das 4 questões de cinco alternativas tem a resposta E`,
+      `${ASSET_FILE}: resposta: none of the 4 five-option questions has the answer E`,
     ]);
     expect(keyProblems([five('ABCE')])).toEqual([]);
   });
@@ -224,7 +224,7 @@ describe('the pack checks', () => {
   });
 
   test.each(questionFaults)("find $broken in a level's file", ({ change, fault }) => {
-    expect(withLevel2(change)).toEqual([`${LEVEL_2_FILE}: questão T-2-1, ${fault}`]);
+    expect(withLevel2(change)).toEqual([`${LEVEL_2_FILE}: question T-2-1, ${fault}`]);
   });
 
   test('find a wrong key layout, a missing image and a bad formula together', () => {
@@ -235,9 +235,9 @@ describe('the pack checks', () => {
       level2.questoes[3]!,
     ]);
     expect(packProblems(matPack([broken, level3]))).toEqual([
-      `${LEVEL_2_FILE}: questão T-2-1, imagens: imagem falta.png em falta em imagens/`,
-      `${LEVEL_2_FILE}: questão T-2-3, dica: o KaTeX não compõe a fórmula «\\sqrt{2»`,
-      `${LEVEL_2_FILE}: resposta: a letra A é a resposta de 3 das 4 questões de escolha múltipla do nível 2 (mais de 35%)`,
+      `${LEVEL_2_FILE}: question T-2-1, imagens: image falta.png missing from imagens/`,
+      `${LEVEL_2_FILE}: question T-2-3, dica: KaTeX cannot set the formula «\\sqrt{2»`,
+      `${LEVEL_2_FILE}: resposta: the letter A is the answer of 3 of the 4 multiple-choice questions of level 2 (more than 35%)`,
     ]);
   });
 
@@ -246,43 +246,43 @@ describe('the pack checks', () => {
       broken: 'a level the asset content holds',
       pack: () => matPack([level('UEM-MAT', 1, 'T-2', ['A', 'B', 'C', 'D'])]),
       problem:
-        'content-src/pacotes/uem-mat/nivel-1.ts: questão T-2-1, nivel: nível 1 fora de 2 a 10',
+        'content-src/pacotes/uem-mat/nivel-1.ts: question T-2-1, nivel: level 1 outside 2 to 10',
     },
     {
       broken: 'a level the exam does not have',
       pack: () => matPack([level('UEM-MAT', 11, 'T-2', ['A', 'B', 'C', 'D'])]),
       problem:
-        'content-src/pacotes/uem-mat/nivel-11.ts: o nível 11 da prova UEM-MAT não existe no conteúdo',
+        'content-src/pacotes/uem-mat/nivel-11.ts: level 11 of exam UEM-MAT is not in the content',
     },
     {
       broken: 'a level given twice',
       pack: () => matPack([level2, level('UEM-MAT', 2, 'T-X', ['A', 'B', 'C', 'D'])]),
-      problem: `${INDEX_FILE}: nível 2 repetido`,
+      problem: `${INDEX_FILE}: level 2 repeated`,
     },
     {
       broken: 'a level of another exam',
       pack: () => matPack([level2, level('UEM-FIS', 3, 'T-3', ['A', 'B', 'C', 'D'])]),
-      problem: 'content-src/pacotes/uem-mat/nivel-3.ts: prova UEM-FIS, não UEM-MAT',
+      problem: 'content-src/pacotes/uem-mat/nivel-3.ts: exam UEM-FIS, not UEM-MAT',
     },
     {
       broken: 'an exam that does not exist',
       pack: () => matPack([level('UEM-XYZ', 2, 'T-2', ['A', 'B', 'C', 'D'])]),
-      problem: `${INDEX_FILE}: prova UEM-XYZ inexistente`,
+      problem: `${INDEX_FILE}: exam UEM-XYZ does not exist`,
     },
     {
       broken: 'a version that is not a positive integer',
       pack: () => matPack([level2], 0),
-      problem: `${INDEX_FILE}: versao 0 não é um inteiro positivo`,
+      problem: `${INDEX_FILE}: versao 0 is not a positive integer`,
     },
     {
       broken: 'no levels',
       pack: () => matPack([]),
-      problem: `${INDEX_FILE}: o pacote não tem níveis`,
+      problem: `${INDEX_FILE}: the pack has no levels`,
     },
     {
       broken: 'a base text no question uses',
       pack: () => matPack([{ ...level2, textos_base: { 'T-TB': { texto: 'Um texto.' } } }]),
-      problem: `${LEVEL_2_FILE}: texto base T-TB: nenhuma questão o usa`,
+      problem: `${LEVEL_2_FILE}: base text T-TB: no question uses it`,
     },
     {
       broken: 'a base text with a bad formula',
@@ -293,13 +293,13 @@ describe('the pack checks', () => {
             textos_base: { 'T-TB': { texto: '$x^{2$' } },
           },
         ]),
-      problem: `${LEVEL_2_FILE}: texto base T-TB, texto: o KaTeX não compõe a fórmula «x^{2»`,
+      problem: `${LEVEL_2_FILE}: base text T-TB, texto: KaTeX cannot set the formula «x^{2»`,
     },
     {
       broken: 'five-option questions without the last letter as a key',
       pack: () =>
         matPack([exame('UEM-MAT', 2, [fiveOptions('T-5-1', 'A'), fiveOptions('T-5-2', 'B')])]),
-      problem: `${INDEX_FILE}: resposta: nenhuma das 2 questões de cinco alternativas tem a resposta E`,
+      problem: `${INDEX_FILE}: resposta: none of the 2 five-option questions has the answer E`,
     },
   ])('find $broken', ({ pack, problem }) => {
     expect(packProblems(pack())).toContain(problem);
@@ -315,12 +315,12 @@ describe('the pack checks', () => {
     const folder = memoryImages({ 'mau.svg': '<svg><rect onclick="alert(1)"/></svg>' });
     expect(
       packProblems(matPack([withQuestion(level2, 0, { imagens: ['mau.svg'] })]), folder),
-    ).toEqual(['imagens/mau.svg: o SVG contém um atributo de evento (on...)']);
+    ).toEqual(['imagens/mau.svg: the SVG contains an event attribute (on...)']);
   });
 
   test('find two packs of one exam', () => {
     const two = { ...matPack([level2]), 'outra-mat': { versao: 1, niveis: [level3] } };
-    expect(packProblems(two)).toEqual(['content-src/pacotes: mais de um pacote da prova UEM-MAT']);
+    expect(packProblems(two)).toEqual(['content-src/pacotes: more than one pack of exam UEM-MAT']);
   });
 });
 
@@ -329,7 +329,7 @@ describe('codes across the asset content and the packs', () => {
     const pack = matPack([level('UEM-MAT', 2, 'T-1', ['A', 'B', 'C', 'D'])]);
     expect(checkCodigos(assetContent([base]), pack)).toEqual(
       [1, 2, 3, 4].map(
-        (n) => `${ASSET_FILE}: questão T-1-${n} repetido (em ${ASSET_FILE}, ${LEVEL_2_FILE})`,
+        (n) => `${ASSET_FILE}: question T-1-${n} repeated (in ${ASSET_FILE}, ${LEVEL_2_FILE})`,
       ),
     );
   });
@@ -343,8 +343,8 @@ describe('codes across the asset content and the packs', () => {
       { ...level3, textos_base: texto },
     ]);
     expect(checkCodigos(assetContent([base]), pack)).toEqual([
-      `${LEVEL_2_FILE}: questão T-2-1 repetido (em ${LEVEL_2_FILE}, ${LEVEL_2_FILE})`,
-      `${LEVEL_2_FILE}: texto base T-TB repetido (em ${LEVEL_2_FILE}, content-src/pacotes/uem-mat/nivel-3.ts)`,
+      `${LEVEL_2_FILE}: question T-2-1 repeated (in ${LEVEL_2_FILE}, ${LEVEL_2_FILE})`,
+      `${LEVEL_2_FILE}: base text T-TB repeated (in ${LEVEL_2_FILE}, content-src/pacotes/uem-mat/nivel-3.ts)`,
     ]);
   });
 
@@ -354,26 +354,26 @@ describe('codes across the asset content and the packs', () => {
       { ...base.questoes[0]!, codigo: 'T-1-2' },
     ]);
     expect(checkCodigos(assetContent([twice]), {})).toEqual([
-      `${ASSET_FILE}: questão T-1-2 repetido (em ${ASSET_FILE}, ${ASSET_FILE})`,
+      `${ASSET_FILE}: question T-1-2 repeated (in ${ASSET_FILE}, ${ASSET_FILE})`,
     ]);
   });
 });
 
 test.each([
-  { text: 'Plain text, 5 ** 2', problems: ['** sem par'] },
+  { text: 'Plain text, 5 ** 2', problems: ['a ** without its pair'] },
   { text: 'Inline $x^2$, display $$\\frac{1}{2}$$ and **bold**', problems: [] },
   {
     text: 'A brace left open: $\\frac{1}{2$',
-    problems: ['o KaTeX não compõe a fórmula «\\frac{1}{2»'],
+    problems: ['KaTeX cannot set the formula «\\frac{1}{2»'],
   },
   {
     text: 'An unknown command: $$\\fracc{1}{2}$$',
-    problems: ['o KaTeX não compõe a fórmula «\\fracc{1}{2}»'],
+    problems: ['KaTeX cannot set the formula «\\fracc{1}{2}»'],
   },
   { text: 'Escaped braces are text: $\\{1, 2\\}$', problems: [] },
   {
     text: '$\\left( x \\right.$ and $\\left( x$',
-    problems: ['o KaTeX não compõe a fórmula «\\left( x»'],
+    problems: ['KaTeX cannot set the formula «\\left( x»'],
   },
 ])('markup of "$text"', ({ text, problems }) => {
   expect(markupProblems(text)).toEqual(problems);

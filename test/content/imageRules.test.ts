@@ -17,15 +17,15 @@ describe('image names', () => {
   );
 
   test.each([
-    ['', 'não é um nome de ficheiro simples'],
-    ['.', 'não é um nome de ficheiro simples'],
-    ['..', 'não é um nome de ficheiro simples'],
-    ['../segredo.png', 'não é um nome de ficheiro simples'],
-    ['imagens/a.png', 'não é um nome de ficheiro simples'],
-    ['a\\b.png', 'não é um nome de ficheiro simples'],
-    ['a\0.png', 'não é um nome de ficheiro simples'],
-    ['pagina.html', 'não é de um tipo que a app mostra'],
-    ['sem-tipo', 'não é de um tipo que a app mostra'],
+    ['', 'is not a plain file name'],
+    ['.', 'is not a plain file name'],
+    ['..', 'is not a plain file name'],
+    ['../segredo.png', 'is not a plain file name'],
+    ['imagens/a.png', 'is not a plain file name'],
+    ['a\\b.png', 'is not a plain file name'],
+    ['a\0.png', 'is not a plain file name'],
+    ['pagina.html', 'is not of a type the app shows'],
+    ['sem-tipo', 'is not of a type the app shows'],
   ])('%j is refused', (name, problem) => {
     expect(imageNameProblem(name)).toContain(problem);
   });
@@ -46,21 +46,21 @@ describe('SVG safety', () => {
   });
 
   test.each([
-    ['a script element', svg('<script>alert(1)</script>'), 'um elemento script'],
-    ['a prefixed script element', svg('<svg:script>alert(1)</svg:script>'), 'um elemento script'],
-    ['an event attribute', svg('<rect onload="alert(1)"/>'), 'atributo de evento'],
+    ['a script element', svg('<script>alert(1)</script>'), 'a script element'],
+    ['a prefixed script element', svg('<svg:script>alert(1)</svg:script>'), 'a script element'],
+    ['an event attribute', svg('<rect onload="alert(1)"/>'), 'event attribute'],
     [
       'an event attribute after a ">" in a quoted value',
       svg('<rect title="a>b" onclick="alert(1)"/>'),
-      'atributo de evento',
+      'event attribute',
     ],
     ['a foreignObject', svg('<foreignObject><div/></foreignObject>'), 'foreignObject'],
     [
       'an outside href',
       svg('<image href="https://x.test/a.png"/>'),
-      'refere «https://x.test/a.png»',
+      'refers to «https://x.test/a.png»',
     ],
-    ['an outside xlink:href', svg("<use xlink:href='outro.svg#a'/>"), 'refere «outro.svg#a»'],
+    ['an outside xlink:href', svg("<use xlink:href='outro.svg#a'/>"), 'refers to «outro.svg#a»'],
     ['a javascript: link', svg('<a href="javascript:alert(1)"><rect/></a>'), 'javascript:'],
     ['an outside url()', svg('<rect fill="url(https://x.test/p)"/>'), 'url(https://x.test/p)'],
     [
@@ -69,11 +69,7 @@ describe('SVG safety', () => {
       'url(https://x.test/p)',
     ],
     ['a stylesheet import', svg('<style>@import "https://x.test/s.css";</style>'), '@import'],
-    [
-      'a CSS escape',
-      svg('<style>rect { fill: \\75 rl(https://x.test/p) }</style>'),
-      'escape de CSS',
-    ],
+    ['a CSS escape', svg('<style>rect { fill: \\75 rl(https://x.test/p) }</style>'), 'CSS escape'],
     [
       'an image-set()',
       svg('<style>svg { background: image-set("x.png" 1x) }</style>'),
@@ -82,12 +78,12 @@ describe('SVG safety', () => {
     [
       'an animated link',
       svg('<a href="#a"><set attributeName="href" to="javascript:void 0"/></a>'),
-      'anima uma referência',
+      'animates a reference',
     ],
     [
       'a stylesheet instruction',
       `<?xml-stylesheet href="https://x.test/s.css"?>${svg('')}`,
-      'refere «https://x.test/s.css»',
+      'refers to «https://x.test/s.css»',
     ],
     [
       'an entity declaration',
@@ -104,10 +100,10 @@ describe('SVG safety', () => {
     const script = new TextEncoder().encode(svg('<script/>'));
     expect(imageContentProblems('foto.png', script)).toEqual([]);
     expect(imageContentProblems('desenho.SVG', script)).toEqual([
-      'o SVG contém um elemento script',
+      'the SVG contains a script element',
     ]);
     expect(imageContentProblems('a.svg', new Uint8Array([0x3c, 0xff, 0x3e]))).toEqual([
-      'o SVG não é texto UTF-8',
+      'the SVG is not UTF-8 text',
     ]);
   });
 });

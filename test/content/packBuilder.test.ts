@@ -123,15 +123,15 @@ describe('a build of sources that break a rule', () => {
         ]),
       ],
       faults: [
-        'content-src/pacotes/uem-mat/nivel-2.ts: questão T-2-1, imagens: imagem falta.png em falta em imagens/',
-        'content-src/pacotes/uem-mat/nivel-2.ts: questão T-2-3, enunciado: o KaTeX não compõe a fórmula «\\frac{1}{2»',
-        'content-src/pacotes/uem-mat/nivel-2.ts: resposta: a letra A é a resposta de 3 das 4 questões',
+        'content-src/pacotes/uem-mat/nivel-2.ts: question T-2-1, imagens: image falta.png missing from imagens/',
+        'content-src/pacotes/uem-mat/nivel-2.ts: question T-2-3, enunciado: KaTeX cannot set the formula «\\frac{1}{2»',
+        'content-src/pacotes/uem-mat/nivel-2.ts: resposta: the letter A is the answer of 3 of the 4 multiple-choice questions',
       ],
     },
     {
       broken: 'an SVG holding a script',
       niveis: [withQuestion(level2, 0, { imagens: ['mau.svg'] })],
-      faults: ['imagens/mau.svg: o SVG contém um elemento script'],
+      faults: ['imagens/mau.svg: the SVG contains a script element'],
     },
     {
       broken: 'a question code of the asset content',
@@ -149,7 +149,7 @@ describe('a build of sources that break a rule', () => {
         ]),
       ],
       faults: [
-        'questão UEM-MAT-1-01 repetido (em content-src/exames/uem-mat.ts, content-src/pacotes/uem-mat/nivel-2.ts)',
+        'question UEM-MAT-1-01 repeated (in content-src/exames/uem-mat.ts, content-src/pacotes/uem-mat/nivel-2.ts)',
       ],
     },
   ])('with $broken writes nothing and names every fault', async ({ niveis, faults }) => {

@@ -129,7 +129,7 @@ describe('loadExamQuestions', () => {
     );
     const load = repository.loadExamQuestions('P', 1);
     await expect(load).rejects.toThrow(ImagensInvalidas);
-    await expect(load).rejects.toThrow(/questão bad/);
+    await expect(load).rejects.toThrow(/question bad/);
   });
 
   test('sends the same statements for a level of 5 questions and one of 500', async () => {

@@ -22,16 +22,16 @@ export interface OfertaInfo {
 
 export function provaInfoOf(
   prova: ProvaRow,
-  subjects: ReadonlyMap<string, DisciplinaRow>,
+  disciplinas: ReadonlyMap<string, DisciplinaRow>,
   siglasByGroup: ReadonlyMap<string, readonly string[]>,
 ): ProvaInfo {
-  const subject = subjects.get(prova.disciplina);
+  const disciplina = disciplinas.get(prova.disciplina);
   // A group without institutions still names the exam's origin by its own code.
   const siglas = siglasByGroup.get(prova.grupoExame) ?? [prova.grupoExame];
   return Object.freeze({
     prova,
-    nome: subject?.nome ?? prova.disciplina,
-    icone: subject?.icone ?? null,
+    nome: disciplina?.nome ?? prova.disciplina,
+    icone: disciplina?.icone ?? null,
     instituicoes: Object.freeze([...siglas]),
   });
 }

@@ -81,20 +81,20 @@ export class ContentRepository {
   /** Exam group → the `sigla` of each of its institutions, in `sigla` order. */
   async institutionSiglasByGroup(): Promise<Map<string, string[]>> {
     const siglas = new Map<string, string[]>();
-    for (const institution of await this.listInstitutions()) {
-      const group = siglas.get(institution.grupoExame);
-      if (group) group.push(institution.sigla);
-      else siglas.set(institution.grupoExame, [institution.sigla]);
+    for (const instituicao of await this.listInstitutions()) {
+      const group = siglas.get(instituicao.grupoExame);
+      if (group) group.push(instituicao.sigla);
+      else siglas.set(instituicao.grupoExame, [instituicao.sigla]);
     }
     return siglas;
   }
 
   /** One `ProvaInfo` per row, in the same order. */
   async toProvaInfos(rows: readonly ProvaRow[]): Promise<ProvaInfo[]> {
-    const subjects = await this.db.select(this.db.disciplinas);
-    const subjectsByCode = new Map(subjects.map((row) => [row.codigo, row]));
+    const disciplinas = await this.db.select(this.db.disciplinas);
+    const disciplinasByCode = new Map(disciplinas.map((row) => [row.codigo, row]));
     const siglasByGroup = await this.institutionSiglasByGroup();
-    return rows.map((row) => provaInfoOf(row, subjectsByCode, siglasByGroup));
+    return rows.map((row) => provaInfoOf(row, disciplinasByCode, siglasByGroup));
   }
 
   async provaByCode(codigo: string): Promise<ProvaInfo | undefined> {
@@ -111,15 +111,15 @@ export class ContentRepository {
    * the order the table gives them, or the exam's automatic mock exam when it has none. A row
    * tied to no exam is never listed.
    */
-  async listSimulados(exams: readonly ProvaInfo[]): Promise<SimuladoInfo[]> {
+  async listSimulados(provas: readonly ProvaInfo[]): Promise<SimuladoInfo[]> {
     const rows = await this.db.select(this.db.simulados);
     const listed: SimuladoInfo[] = [];
-    for (const exam of exams) {
-      const prova = exam.prova.codigo;
+    for (const info of provas) {
+      const prova = info.prova.codigo;
       const counts = await this.questionCountsByLevel(prova);
       const available = [...counts.values()].reduce((sum, count) => sum + count, 0);
       const own = rows.filter((row) => row.prova === prova);
-      if (own.length === 0) listed.push(automaticSimulado(exam, available));
+      if (own.length === 0) listed.push(automaticSimulado(info, available));
       else listed.push(...own.map((row) => definedSimulado(row, prova, available)));
     }
     return listed;
@@ -135,9 +135,9 @@ export class ContentRepository {
       : (await this.db.selectSingleOrNone(this.db.simulados, (q) => q.where('codigo', '=', codigo)))
           ?.prova;
     if (!prova) return undefined;
-    const exam = await this.provaByCode(prova);
-    if (!exam) return undefined;
-    return (await this.listSimulados([exam])).find((simulado) => simulado.codigo === codigo);
+    const info = await this.provaByCode(prova);
+    if (!info) return undefined;
+    return (await this.listSimulados([info])).find((simulado) => simulado.codigo === codigo);
   }
 
   /**
@@ -145,40 +145,40 @@ export class ContentRepository {
    * Links to exams that do not exist are left out of an offer's exams.
    */
   async listOffers(codes?: readonly string[]): Promise<OfertaInfo[]> {
-    const offers = await this.db.select(this.db.ofertas, (q) => {
+    const ofertas = await this.db.select(this.db.ofertas, (q) => {
       const ordered = q.orderBy('nome').orderBy('instituicao');
       return codes ? ordered.where('codigo', 'in', [...codes]) : ordered;
     });
     const links = await this.db.select(this.db.ofertaProva, (q) => q.orderBy('ordem'));
-    const exams = await this.toProvaInfos(await this.db.select(this.db.provas));
-    const examsByCode = new Map(exams.map((info) => [info.prova.codigo, info]));
-    const institutions = await this.db.select(this.db.instituicoes);
-    const siglasByInstitution = new Map(institutions.map((row) => [row.codigo, row.sigla]));
+    const provas = await this.toProvaInfos(await this.db.select(this.db.provas));
+    const provasByCode = new Map(provas.map((info) => [info.prova.codigo, info]));
+    const instituicoes = await this.db.select(this.db.instituicoes);
+    const siglasByInstitution = new Map(instituicoes.map((row) => [row.codigo, row.sigla]));
 
-    const examsByOffer = new Map<string, ProvaInfo[]>();
+    const provasByOferta = new Map<string, ProvaInfo[]>();
     for (const link of links) {
-      const exam = examsByCode.get(link.prova);
-      if (!exam) continue;
-      const list = examsByOffer.get(link.oferta);
-      if (list) list.push(exam);
-      else examsByOffer.set(link.oferta, [exam]);
+      const info = provasByCode.get(link.prova);
+      if (!info) continue;
+      const list = provasByOferta.get(link.oferta);
+      if (list) list.push(info);
+      else provasByOferta.set(link.oferta, [info]);
     }
-    return offers.map((offer) =>
-      ofertaInfoOf(offer, siglasByInstitution, examsByOffer.get(offer.codigo) ?? []),
+    return ofertas.map((oferta) =>
+      ofertaInfoOf(oferta, siglasByInstitution, provasByOferta.get(oferta.codigo) ?? []),
     );
   }
 
   /** The exams of the offers, walked in the order of `codes`, each exam once at its first place. */
   async examsOfOffers(codes: readonly string[]): Promise<ProvaInfo[]> {
     if (codes.length === 0) return [];
-    const offers = new Map((await this.listOffers(codes)).map((o) => [o.oferta.codigo, o]));
-    const exams = new Map<string, ProvaInfo>();
+    const ofertas = new Map((await this.listOffers(codes)).map((o) => [o.oferta.codigo, o]));
+    const provas = new Map<string, ProvaInfo>();
     for (const code of codes) {
-      for (const exam of offers.get(code)?.provas ?? []) {
-        if (!exams.has(exam.prova.codigo)) exams.set(exam.prova.codigo, exam);
+      for (const info of ofertas.get(code)?.provas ?? []) {
+        if (!provas.has(info.prova.codigo)) provas.set(info.prova.codigo, info);
       }
     }
-    return [...exams.values()];
+    return [...provas.values()];
   }
 
   /** The codes of the exams that have at least one question. */
@@ -191,14 +191,14 @@ export class ContentRepository {
 
   /** Topic code → subject code. */
   async topicSubjects(): Promise<Map<string, string>> {
-    const topics = await this.db.select(this.db.temas);
-    return new Map(topics.map((row) => [row.codigo, row.disciplina]));
+    const temas = await this.db.select(this.db.temas);
+    return new Map(temas.map((row) => [row.codigo, row.disciplina]));
   }
 
   /** Topic code → topic name. */
   async topicNames(): Promise<Map<string, string>> {
-    const topics = await this.db.select(this.db.temas);
-    return new Map(topics.map((row) => [row.codigo, row.nome]));
+    const temas = await this.db.select(this.db.temas);
+    return new Map(temas.map((row) => [row.codigo, row.nome]));
   }
 
   /** Question code → topic code (null for a question without topic), for the known codes. */

@@ -42,7 +42,7 @@ export class ImagensInvalidas extends Error {
     options?: ErrorOptions,
   ) {
     super(
-      `As imagens da questão ${questao} não são uma lista JSON de textos: ${JSON.stringify(stored)}`,
+      `The imagens of question ${questao} are not a JSON list of texts: ${JSON.stringify(stored)}`,
       options,
     );
   }

@@ -22,11 +22,11 @@ export interface SimuladoInfo {
 }
 
 /** The mock exam of an exam for which the content defines none, built from the exam's figures. */
-export function automaticSimulado(exam: ProvaInfo, perguntasDisponiveis: number): SimuladoInfo {
-  const { codigo, duracaoMin, numQuestoes } = exam.prova;
+export function automaticSimulado(info: ProvaInfo, perguntasDisponiveis: number): SimuladoInfo {
+  const { codigo, duracaoMin, numQuestoes } = info.prova;
   return Object.freeze({
     codigo: AUTO_PREFIX + codigo,
-    titulo: `Simulado de ${exam.nome}`,
+    titulo: `Simulado de ${info.nome}`,
     provas: Object.freeze([codigo]),
     duracaoMin: duracaoMin ?? DEFAULT_DURACAO_MIN,
     numPerguntas: numQuestoes ?? DEFAULT_NUM_PERGUNTAS,

@@ -8,10 +8,10 @@ export interface LevelStats {
 
 /** Level number → its statistics, for the levels with at least one attempt. */
 export function levelStatsOf(
-  attempts: Iterable<{ readonly nivel: number | null; readonly percentagem: number }>,
+  tentativas: Iterable<{ readonly nivel: number | null; readonly percentagem: number }>,
 ): Map<number, LevelStats> {
   const stats = new Map<number, LevelStats>();
-  for (const { nivel, percentagem } of attempts) {
+  for (const { nivel, percentagem } of tentativas) {
     if (nivel === null) continue;
     const before = stats.get(nivel) ?? { bestPercent: 0, attempts: 0 };
     stats.set(

@@ -80,14 +80,14 @@ export class UserRepository {
   /** Level number → best percentage and number of attempts, for the exam's level practice. */
   async levelStats(prova: string): Promise<Map<number, LevelStats>> {
     // Only the two columns the figures need: an exam's attempts run into the thousands.
-    const attempts = await this.db.query((k) =>
+    const tentativas = await this.db.query((k) =>
       k
         .selectFrom('tentativas')
         .select(['nivel', 'percentagem'])
         .where('prova', '=', prova)
         .where('nivel', 'is not', null),
     );
-    return levelStatsOf(attempts);
+    return levelStatsOf(tentativas);
   }
 
   /** The attempts of one level, newest first. */

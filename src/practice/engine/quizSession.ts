@@ -74,7 +74,7 @@ export class QuizSession {
     if (!item || (item.confirmed && this.mode !== ModoQuiz.simulado)) return;
     if (!Number.isInteger(position) || position < 0 || position >= item.alternatives.length) {
       throw new RangeError(
-        `A questão ${item.question.codigo} não tem alternativa na posição ${position}.`,
+        `The question ${item.question.codigo} has no alternative at position ${position}.`,
       );
     }
     item.chosen = position;
