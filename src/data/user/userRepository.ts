@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { encodeDateTime } from '../db/encoding';
+import { decodeValue, encodeDateTime } from '../db/encoding';
 import { present } from '../db/value';
 import {
   attemptRow,
@@ -9,6 +9,13 @@ import {
 } from './attemptRecord';
 import { levelStatsOf, type LevelStats } from './levelStats';
 import { darkModePreference, type Preference } from './preferences';
+import { studyStreakOf } from './studyStreak';
+import {
+  tallyTopicAccuracy,
+  type AnswerOutcome,
+  type TopicAccuracy,
+  type TopicLookup,
+} from './topicAccuracy';
 import type { UserDatabase } from './userDatabase';
 import {
   ObjectivosCompanion,
@@ -149,5 +156,33 @@ export class UserRepository {
 
   async saveDarkModePreference(dark: boolean): Promise<void> {
     await this.savePreference(darkModePreference, dark);
+  }
+
+  /**
+   * Every stored answer, as the table gives them: only the question and whether it was right,
+   * since a student's answers run into the hundreds of thousands.
+   */
+  async answerOutcomes(): Promise<AnswerOutcome[]> {
+    const rows = await this.db.query((k) =>
+      k.selectFrom('respostas').select(['questao', 'correcta']),
+    );
+    return rows.map((row) => ({
+      questao: row.questao,
+      correcta: decodeValue('boolean', row.correcta) === true,
+    }));
+  }
+
+  /** The topics of the stored answers with enough answers, lowest accuracy first. */
+  async topicAccuracyList(lookup: TopicLookup): Promise<TopicAccuracy[]> {
+    return tallyTopicAccuracy(await this.answerOutcomes(), lookup);
+  }
+
+  /** Days in a row with an attempt, ending today or yesterday, in the phone's calendar. */
+  async studyStreakDays(now: Date): Promise<number> {
+    const rows = await this.db.query((k) => k.selectFrom('tentativas').select('terminada_em'));
+    return studyStreakOf(
+      rows.map((row) => decodeValue('dateTime', row.terminada_em)!),
+      now,
+    );
   }
 }
