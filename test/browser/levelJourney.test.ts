@@ -80,14 +80,22 @@ const levelTile = (n: number) => page.locator('button').filter({ hasText: new Re
 const historyRows = () =>
   page.locator('section').filter({ hasText: 'As tuas tentativas' }).locator('button');
 
-/** The four tiles of the result page, each as [value, label]. */
-const resultTiles = () =>
-  page
-    .locator('main > div')
-    .last()
-    .evaluate((row) =>
-      [...row.children].map((tile) => (tile as HTMLElement).innerText.split('\n')),
+/**
+ * The four tiles of the result page, each as [value, label], read in one go from the page as
+ * drawn: the page is drawn again when the exam's levels arrive, and a row found before that
+ * would be read after it has left the page.
+ */
+const resultTiles = async () => {
+  const tiles = await page.waitForFunction(() => {
+    const row = [...document.querySelectorAll('main > div')].at(-1);
+    return (
+      row !== undefined &&
+      row.getClientRects().length > 0 &&
+      [...row.children].map((tile) => (tile as HTMLElement).innerText.split('\n'))
     );
+  });
+  return (await tiles.jsonValue()) as string[][];
+};
 
 // The quiz screen.
 const alternatives = () => page.locator('[data-alternatives] > *');

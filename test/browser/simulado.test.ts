@@ -14,6 +14,8 @@ import { settled } from './support/settled';
 const SHOTS = resolve(OUTPUT, 'simulado');
 const RAPIDO = '/simulado/SIM-UEM-MAT-RAPIDO';
 const ONE_MINUTE = '/simulado/SIM-UM-MINUTO';
+/** 300 seconds: the last ones in blue. */
+const FIVE_MINUTES = '/simulado/SIM-CINCO-MINUTOS';
 const TIME_UP = '⏱ O tempo acabou. O simulado foi entregue.';
 
 let served: Served;
@@ -29,17 +31,26 @@ afterAll(async () => {
   await served.close();
 });
 
-/** A fresh phone with the sample content and `location` pushed over the start page. */
-async function open(location: string, { dark = false, clock = false } = {}) {
+/**
+ * A fresh phone with the sample content and `location` pushed over the start page. With
+ * `clock` the page's time runs as usual until a test moves it on; with `paused` it stands
+ * still from before the push, so a countdown shows its whole time until the test moves it.
+ */
+async function open(location: string, { dark = false, clock = false, paused = false } = {}) {
   await phone?.close();
   phone = await launchPhone();
   page = phone.page;
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (clock) await page.clock.install();
+  if (clock || paused) await page.clock.install();
   await page.goto(served.url);
   await page.waitForFunction(() => document.title === 'pronto');
   if (dark) await page.evaluate(() => window.simuladoTest!.setDarkMode(true));
+  if (paused) {
+    // A minute ahead of the page's time, which no busy moment of the machine can pass.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 60_000);
+  }
   await page.evaluate((to) => window.simuladoTest!.push(to), location);
 }
 
@@ -81,15 +92,6 @@ const PLAIN = [rgb('#F1F5F9'), rgb('#94A3B8')];
 const ANSWERED = [BLUE, WHITE];
 const FLAGGED = [YELLOW, rgb('#1E293B')];
 const CURRENT = [WHITE, BLUE];
-
-/** Stops the fake clock where it is, then gives the seconds the chip shows. */
-async function pauseAndRead(): Promise<number> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  const text = (await chip().textContent())!;
-  const [minutes, seconds] = text.replace('⏱ ', '').split(':').map(Number);
-  return minutes! * 60 + seconds!;
-}
 
 describe('a defined mock exam, answered, flagged and delivered', () => {
   beforeAll(() => open(RAPIDO));
@@ -184,10 +186,8 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
 
 describe('the countdown', () => {
   test('blue at 300 seconds, red at 299', async () => {
-    await open(RAPIDO, { clock: true });
+    await open(FIVE_MINUTES, { paused: true });
     await questionHeader(1).waitFor();
-    const left = await pauseAndRead();
-    await page.clock.runFor((left - 300) * 1000);
     await page.getByText('⏱ 05:00').waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#EAF1FE'), text: BLUE });
     await page.clock.runFor(1000);
@@ -220,7 +220,7 @@ describe('the countdown', () => {
 
 describe('in dark mode', () => {
   test('the running page, the low countdown and the dialog', async () => {
-    await open(RAPIDO, { dark: true, clock: true });
+    await open(FIVE_MINUTES, { dark: true, paused: true });
     await questionHeader(1).waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#1C2E4D'), text: BLUE });
     // The last answer, whatever the kind of question: a true/false one has only two.
@@ -236,8 +236,7 @@ describe('in dark mode', () => {
       ...Array(5).fill([rgb('#334155'), rgb('#94A3B8')]),
     ]);
     await page.screenshot({ path: resolve(SHOTS, 'escuro-pergunta.png') });
-    const left = await pauseAndRead();
-    await page.clock.runFor((left - 299) * 1000);
+    await page.clock.runFor(1000);
     await page.getByText('⏱ 04:59').waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#3D1C1F'), text: rgb('#EF4444') });
     await button('Terminar').click();

@@ -1,7 +1,7 @@
 /**
  * The app as `main` starts it, with the mock exam and result screens, on the sample content
- * plus one mock exam of a single minute. The start page lets the tests move around and read
- * what is stored.
+ * plus two short mock exams: one of a single minute, one that starts where the countdown turns
+ * red. The start page lets the tests move around and read what is stored.
  */
 import { CompiledQuery } from 'kysely';
 import { main } from '../../../src/app/main';
@@ -17,8 +17,10 @@ import { installPlatform } from '../../../src/platform/platform';
 import { contentSplash } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
 
-const ONE_MINUTE_MOCK =
-  "INSERT OR REPLACE INTO simulados VALUES ('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5)";
+const SHORT_MOCKS =
+  'INSERT OR REPLACE INTO simulados VALUES ' +
+  "('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5), " +
+  "('SIM-CINCO-MINUTOS', 'UEM-MAT', NULL, 'Simulado de cinco minutos', 5, 8)";
 
 function testHooks(container: Container, navigation: Navigation) {
   const user = () => container.read(userRepositoryProvider);
@@ -39,7 +41,7 @@ declare global {
 async function prepare(container: Container, navigation: Navigation) {
   await container
     .read(contentDatabaseProvider)
-    .query(() => ({ compile: () => CompiledQuery.raw(ONE_MINUTE_MOCK) }));
+    .query(() => ({ compile: () => CompiledQuery.raw(SHORT_MOCKS) }));
   return testHooks(container, navigation);
 }
 
