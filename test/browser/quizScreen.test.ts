@@ -301,9 +301,10 @@ describe('leaving and failing', () => {
       if (n < 11) await next();
     }
     await page.evaluate(() => window.quizTest!.failRecording());
-    // The page's time stands still from here, and moves only as the test moves it.
+    // The page's time stands still from here, and moves only as the test moves it; the pause
+    // is a minute ahead of the page's time, which no busy moment of the machine can pass.
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await page.clock.pauseAt(now + 60_000);
     const clock = page.getByText(/^⏱ /);
     const stopped = await clock.textContent();
     await next();

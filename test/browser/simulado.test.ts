@@ -14,7 +14,7 @@ import { settled } from './support/settled';
 const SHOTS = resolve(OUTPUT, 'simulado');
 const RAPIDO = '/simulado/SIM-UEM-MAT-RAPIDO';
 const ONE_MINUTE = '/simulado/SIM-UM-MINUTO';
-/** 300 seconds: the last ones in blue. */
+/** It starts at 300 seconds, the last second the countdown shows in blue. */
 const FIVE_MINUTES = '/simulado/SIM-CINCO-MINUTOS';
 const TIME_UP = '⏱ O tempo acabou. O simulado foi entregue.';
 
