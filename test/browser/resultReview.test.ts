@@ -289,11 +289,9 @@ describe('the review page', () => {
 });
 
 describe('light and dark', () => {
+  /** Found and read in one go: the result page is drawn again, in new elements, meanwhile. */
   const background = (selector: string) =>
-    page
-      .locator(selector)
-      .first()
-      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    page.$eval(selector, (e) => getComputedStyle(e).backgroundColor);
 
   test.each([
     ['claro', 'rgb(255, 255, 255)', 'rgb(255, 243, 214)'],
@@ -317,7 +315,7 @@ describe('light and dark', () => {
 
     await start(mode);
     await button('seguinte').click();
-    await page.getByTestId('lembrete-simulado').waitFor();
+    await subtitleReads('Física · Nível 3 concluído');
     expect(await background('h1')).toBe(
       mode === 'claro' ? 'rgb(232, 249, 238)' : 'rgb(20, 53, 36)',
     );
