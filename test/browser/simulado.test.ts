@@ -94,13 +94,13 @@ const FLAGGED = [YELLOW, rgb('#1E293B')];
 const CURRENT = [WHITE, BLUE];
 
 describe('a defined mock exam, answered, flagged and delivered', () => {
-  beforeAll(() => open(RAPIDO));
+  beforeAll(() => open(RAPIDO, { paused: true }));
 
   test('opens at its location with title, countdown, strip and legend', async () => {
     await page.getByText('Simulado rápido de Matemática').waitFor();
     expect(hash()).toBe(RAPIDO);
     await questionHeader(1).waitFor();
-    expect(await chip().textContent()).toMatch(/^⏱ (20:00|19:5\d)$/);
+    expect(await chip().textContent()).toBe('⏱ 20:00');
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#EAF1FE'), text: BLUE });
     expect(await cells().allTextContents()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     await legend(0, 8).waitFor();
@@ -108,6 +108,8 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
     expect((await styleOf(cells().first())).outline).toBe(BLUE);
     await page.getByText('Sem dicas nem respostas durante o simulado.').waitFor();
     expect(await button('‹').isDisabled()).toBe(true);
+    // The run goes on in the page's own time.
+    await page.clock.resume();
   });
 
   test('answers, changes an answer, flags; the cells and the legend follow', async () => {
@@ -272,9 +274,9 @@ describe('codes without a run', () => {
   });
 
   test("the automatic mock exam of an exam without defined ones runs on the exam's figures", async () => {
-    await open('/simulado/AUTO-UEM-QUI');
+    await open('/simulado/AUTO-UEM-QUI', { paused: true });
     await page.getByText('Simulado de Química').waitFor();
-    expect(await chip().textContent()).toMatch(/^⏱ (02:00:00|01:59:5\d)$/);
+    expect(await chip().textContent()).toBe('⏱ 02:00:00');
     expect(await cells().count()).toBe(11);
   });
 });
