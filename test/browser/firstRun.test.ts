@@ -30,7 +30,9 @@ async function openApp(): Promise<void> {
   await page.getByText('Prepara-te para a admissão', { exact: true }).waitFor();
 }
 
-test('the first run, from the splash through the welcome pages, name and goals to the home', async () => {
+// The first run, from the splash through the welcome pages, name and goals to the home, on one
+// phone over three tests, each a step of a length a busy machine keeps within its limit.
+test('the splash, the welcome pages and the name, on to the goals', async () => {
   await openApp();
   await waitForHash('/boas-vindas');
 
@@ -56,8 +58,10 @@ test('the first run, from the splash through the welcome pages, name and goals t
   await button('Continuar').click();
   await waitForHash('/objectivos');
   await page.getByText('O que queres preparar?', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+});
 
-  // A profile without goals: the next opening goes to the goals, not the welcome pages.
+test('with a profile and no goals, the next opening goes to the goals, and on to the home', async () => {
   await openApp();
   await waitForHash('/objectivos');
 
@@ -74,8 +78,10 @@ test('the first run, from the splash through the welcome pages, name and goals t
   await button('Continuar · 1 seleccionado').click();
   await waitForHash('/inicio');
   await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
+  expect(errors).toEqual([]);
+});
 
-  // Everything is stored: the next opening goes straight to the home.
+test('with everything stored, the next opening goes straight to the home', async () => {
   await openApp();
   await waitForHash('/inicio');
 

@@ -30,6 +30,8 @@ const FIRST_PLAY: readonly Answer[] = [
   ...['right', 'wrong', 'right', 'revealed', 'wrong', 'right', 'wrong'],
   ...['right', 'wrong', 'right', 'wrong', 'right', 'wrong'],
 ] as Answer[];
+/** The last question of the first play's first test. */
+const HALF_WAY = 7;
 
 let served: Served;
 let phone: Phone;
@@ -80,14 +82,22 @@ const levelTile = (n: number) => page.locator('button').filter({ hasText: new Re
 const historyRows = () =>
   page.locator('section').filter({ hasText: 'As tuas tentativas' }).locator('button');
 
-/** The four tiles of the result page, each as [value, label]. */
-const resultTiles = () =>
-  page
-    .locator('main > div')
-    .last()
-    .evaluate((row) =>
-      [...row.children].map((tile) => (tile as HTMLElement).innerText.split('\n')),
+/**
+ * The four tiles of the result page, each as [value, label], read in one go from the page as
+ * drawn: the page is drawn again when the exam's levels arrive, and a row found before that
+ * would be read after it has left the page.
+ */
+const resultTiles = async () => {
+  const tiles = await page.waitForFunction(() => {
+    const row = [...document.querySelectorAll('main > div')].at(-1);
+    return (
+      row !== undefined &&
+      row.getClientRects().length > 0 &&
+      [...row.children].map((tile) => (tile as HTMLElement).innerText.split('\n'))
     );
+  });
+  return (await tiles.jsonValue()) as string[][];
+};
 
 // The quiz screen.
 const alternatives = () => page.locator('[data-alternatives] > *');
@@ -124,20 +134,28 @@ async function answer(n: number, planned: Answer, { hint = false, shoot = false 
   await button('Seguinte').click();
 }
 
-/** Plays the whole level as planned and lands on its result; returns the attempt's id. */
-async function playLevel(plan: readonly Answer[], shoot: boolean): Promise<string> {
+/** Answers questions `from` to `to` (from 1) of the level as planned. */
+async function answerAsPlanned(
+  plan: readonly Answer[],
+  shoot: boolean,
+  { from = 1, to = plan.length } = {},
+): Promise<void> {
   expect(plan).toHaveLength(questions.length);
   await page.getByText('Matemática · Nível 1', { exact: true }).waitFor();
   const hinted = questions.findIndex((question) => question.hasHint);
-  for (const [i, planned] of plan.entries()) {
-    const n = i + 1;
+  for (let i = from - 1; i < to; i++) {
+    const planned = plan[i]!;
     const seen = new Set(plan.slice(0, i));
     // Each kind of answer is shot once, the first time it comes.
-    await answer(n, planned, {
+    await answer(i + 1, planned, {
       hint: shoot && i === hinted,
       shoot: shoot && (!seen.has(planned) || i === hinted),
     });
   }
+}
+
+/** Waits for the result that replaced the quiz; returns the attempt's id. */
+async function resultShown(): Promise<string> {
   await page.waitForFunction(() => location.hash.startsWith('#/resultado/'));
   await page.locator('h1').waitFor();
   return hash().slice('/resultado/'.length);
@@ -181,10 +199,17 @@ describe('a new student passes level 1 of Matemática', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the quiz, answered right, wrong, revealed and with a hint, ends on a failed result', async () => {
+  // The quiz is played over two tests, each of a length a busy machine keeps within its limit.
+  test('the quiz: its first questions answered right, wrong, revealed and with a hint', async () => {
     await button('Começar nível').click();
     await waitForHash(QUIZ);
-    failedId = await playLevel(FIRST_PLAY, true);
+    await answerAsPlanned(FIRST_PLAY, true, { to: HALF_WAY });
+    expect(hash()).toBe(QUIZ);
+  });
+
+  test('the quiz: the rest answered, it ends on a failed result', async () => {
+    await answerAsPlanned(FIRST_PLAY, true, { from: HALF_WAY + 1 });
+    failedId = await resultShown();
 
     await headingReads('Precisas de 70% para passar');
     await page.getByText('46%', { exact: true }).waitFor();
@@ -278,10 +303,11 @@ describe('a new student passes level 1 of Matemática', () => {
     await waitForHash(LEVEL);
     await button('Tentar de novo').click();
     await waitForHash(QUIZ);
-    await playLevel(
+    await answerAsPlanned(
       questions.map(() => 'right'),
       false,
     );
+    await resultShown();
 
     await headingReads('🎉 Nível 2 desbloqueado!');
     await page.getByText('100%', { exact: true }).waitFor();

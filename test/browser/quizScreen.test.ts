@@ -277,7 +277,7 @@ describe('a whole level, answered', () => {
   test('back from the result returns to the level page, not to the quiz', async () => {
     await page.goBack();
     await page.waitForFunction((to) => location.hash === `#${to}`, LEVEL_PAGE);
-    expect(await page.locator('h1').textContent()).toBe('LevelScreen');
+    await page.getByRole('heading', { name: 'LevelScreen', exact: true }).waitFor();
   });
 });
 

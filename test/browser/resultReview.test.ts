@@ -58,6 +58,10 @@ async function openResult(name: string) {
     .waitFor();
 }
 
+/** Waits for the result page as drawn once the exam's levels and name have arrived. */
+const subtitleReads = (subtitle: string) =>
+  page.locator('main > p:nth-of-type(2)', { hasText: subtitle }).waitFor();
+
 const tiles = () =>
   page
     .locator('main > div')
@@ -137,7 +141,7 @@ describe('the result page', () => {
     await openResult(name);
     // The exam's levels and its name arrive after the attempt: wait for the texts they make.
     await page.locator('h1', { hasText: headline }).waitFor();
-    await page.locator('main > p:nth-of-type(2)', { hasText: subtitle }).waitFor();
+    await subtitleReads(subtitle);
     expect(await text('h1')).toBe(headline);
     expect(await page.getByText(greeting, { exact: true }).count()).toBe(1);
     expect((await text('main > p:nth-of-type(2)')).trim()).toBe(subtitle);
@@ -153,6 +157,8 @@ describe('the result page', () => {
 
   test('the ring shows the score, red when not passed', async () => {
     await openResult('reprovado');
+    // The page is drawn again, in new elements, when the levels arrive.
+    await subtitleReads('Matemática · Nível 1');
     const centre = page.getByText('50%', { exact: true });
     expect(await centre.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(239, 68, 68)');
     await page.getByText('3 de 6', { exact: true }).waitFor();
@@ -283,11 +289,9 @@ describe('the review page', () => {
 });
 
 describe('light and dark', () => {
+  /** Found and read in one go: the result page is drawn again, in new elements, meanwhile. */
   const background = (selector: string) =>
-    page
-      .locator(selector)
-      .first()
-      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    page.$eval(selector, (e) => getComputedStyle(e).backgroundColor);
 
   test.each([
     ['claro', 'rgb(255, 255, 255)', 'rgb(255, 243, 214)'],
@@ -296,6 +300,7 @@ describe('light and dark', () => {
     await start(mode);
     await button('reprovado').click();
     await page.locator('h1').filter({ hasText: 'Precisas' }).waitFor();
+    await subtitleReads('Matemática · Nível 1');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(await background('#root > div')).toBe(pageFill);
     expect(await background('h1')).toBe(failedChip);
@@ -310,7 +315,7 @@ describe('light and dark', () => {
 
     await start(mode);
     await button('seguinte').click();
-    await page.getByTestId('lembrete-simulado').waitFor();
+    await subtitleReads('Física · Nível 3 concluído');
     expect(await background('h1')).toBe(
       mode === 'claro' ? 'rgb(232, 249, 238)' : 'rgb(20, 53, 36)',
     );

@@ -14,6 +14,8 @@ import { settled } from './support/settled';
 const SHOTS = resolve(OUTPUT, 'simulado');
 const RAPIDO = '/simulado/SIM-UEM-MAT-RAPIDO';
 const ONE_MINUTE = '/simulado/SIM-UM-MINUTO';
+/** It starts at 300 seconds, the last second the countdown shows in blue. */
+const FIVE_MINUTES = '/simulado/SIM-CINCO-MINUTOS';
 const TIME_UP = '⏱ O tempo acabou. O simulado foi entregue.';
 
 let served: Served;
@@ -29,17 +31,26 @@ afterAll(async () => {
   await served.close();
 });
 
-/** A fresh phone with the sample content and `location` pushed over the start page. */
-async function open(location: string, { dark = false, clock = false } = {}) {
+/**
+ * A fresh phone with the sample content and `location` pushed over the start page. With
+ * `clock` the page's time runs as usual until a test moves it on; with `paused` it stands
+ * still from before the push, so a countdown shows its whole time until the test moves it.
+ */
+async function open(location: string, { dark = false, clock = false, paused = false } = {}) {
   await phone?.close();
   phone = await launchPhone();
   page = phone.page;
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (clock) await page.clock.install();
+  if (clock || paused) await page.clock.install();
   await page.goto(served.url);
   await page.waitForFunction(() => document.title === 'pronto');
   if (dark) await page.evaluate(() => window.simuladoTest!.setDarkMode(true));
+  if (paused) {
+    // A minute ahead of the page's time, which no busy moment of the machine can pass.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 60_000);
+  }
   await page.evaluate((to) => window.simuladoTest!.push(to), location);
 }
 
@@ -82,23 +93,14 @@ const ANSWERED = [BLUE, WHITE];
 const FLAGGED = [YELLOW, rgb('#1E293B')];
 const CURRENT = [WHITE, BLUE];
 
-/** Stops the fake clock where it is, then gives the seconds the chip shows. */
-async function pauseAndRead(): Promise<number> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  const text = (await chip().textContent())!;
-  const [minutes, seconds] = text.replace('⏱ ', '').split(':').map(Number);
-  return minutes! * 60 + seconds!;
-}
-
 describe('a defined mock exam, answered, flagged and delivered', () => {
-  beforeAll(() => open(RAPIDO));
+  beforeAll(() => open(RAPIDO, { paused: true }));
 
   test('opens at its location with title, countdown, strip and legend', async () => {
     await page.getByText('Simulado rápido de Matemática').waitFor();
     expect(hash()).toBe(RAPIDO);
     await questionHeader(1).waitFor();
-    expect(await chip().textContent()).toMatch(/^⏱ (20:00|19:5\d)$/);
+    expect(await chip().textContent()).toBe('⏱ 20:00');
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#EAF1FE'), text: BLUE });
     expect(await cells().allTextContents()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     await legend(0, 8).waitFor();
@@ -106,6 +108,8 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
     expect((await styleOf(cells().first())).outline).toBe(BLUE);
     await page.getByText('Sem dicas nem respostas durante o simulado.').waitFor();
     expect(await button('Questão anterior').isDisabled()).toBe(true);
+    // The run goes on in the page's own time.
+    await page.clock.resume();
   });
 
   test('answers, changes an answer, flags; the cells and the legend follow', async () => {
@@ -184,10 +188,8 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
 
 describe('the countdown', () => {
   test('blue at 300 seconds, red at 299', async () => {
-    await open(RAPIDO, { clock: true });
+    await open(FIVE_MINUTES, { paused: true });
     await questionHeader(1).waitFor();
-    const left = await pauseAndRead();
-    await page.clock.runFor((left - 300) * 1000);
     await page.getByText('⏱ 05:00').waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#EAF1FE'), text: BLUE });
     await page.clock.runFor(1000);
@@ -220,7 +222,7 @@ describe('the countdown', () => {
 
 describe('in dark mode', () => {
   test('the running page, the low countdown and the dialog', async () => {
-    await open(RAPIDO, { dark: true, clock: true });
+    await open(FIVE_MINUTES, { dark: true, paused: true });
     await questionHeader(1).waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#1C2E4D'), text: BLUE });
     // The last answer, whatever the kind of question: a true/false one has only two.
@@ -236,8 +238,7 @@ describe('in dark mode', () => {
       ...Array(5).fill([rgb('#334155'), rgb('#94A3B8')]),
     ]);
     await page.screenshot({ path: resolve(SHOTS, 'escuro-pergunta.png') });
-    const left = await pauseAndRead();
-    await page.clock.runFor((left - 299) * 1000);
+    await page.clock.runFor(1000);
     await page.getByText('⏱ 04:59').waitFor();
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#3D1C1F'), text: rgb('#EF4444') });
     await button('Terminar').click();
@@ -273,9 +274,9 @@ describe('codes without a run', () => {
   });
 
   test("the automatic mock exam of an exam without defined ones runs on the exam's figures", async () => {
-    await open('/simulado/AUTO-UEM-QUI');
+    await open('/simulado/AUTO-UEM-QUI', { paused: true });
     await page.getByText('Simulado de Química').waitFor();
-    expect(await chip().textContent()).toMatch(/^⏱ (02:00:00|01:59:5\d)$/);
+    expect(await chip().textContent()).toBe('⏱ 02:00:00');
     expect(await cells().count()).toBe(11);
   });
 });

@@ -40,9 +40,14 @@ afterAll(async () => {
 
 const launch = phonesPerTest({ noPageErrors: true });
 
-async function firstRun(url: string, { clock = false } = {}): Promise<Page> {
+/**
+ * A new phone opened at `url`. With `clock` the page's time runs as usual until the test moves
+ * it on; with `paused` it stands still from the start, so the splash stays until it moves.
+ */
+async function firstRun(url: string, { clock = false, paused = false } = {}): Promise<Page> {
   const { page } = await launch();
-  if (clock) await page.clock.install();
+  if (clock || paused) await page.clock.install();
+  if (paused) await page.clock.pauseAt(Date.now() + 60_000);
   await page.goto(url);
   return page;
 }
@@ -117,7 +122,7 @@ const pageWidth = (page: Page) =>
 
 describe('the first run of a new student', () => {
   test('the splash, then the welcome pages by mouse, finger and "Seguinte", to "Começar"', async () => {
-    const page = await firstRun(served.url);
+    const page = await firstRun(served.url, { paused: true });
     await page.getByText('Prepara-te para a admissão').waitFor();
     expect(hashOf(page)).toBe('/splash');
     await expect(page.getByRole('status').textContent()).resolves.toBe(PREPARING);
@@ -132,6 +137,8 @@ describe('the first run of a new student', () => {
     expect(ground).toBe(`linear-gradient(${rgb('#3B7BEA')}, ${rgb('#2A62C9')})`);
     await shot(page, 'claro-splash');
 
+    // Its minimum time passes; from here the page's time runs as usual.
+    await page.clock.resume();
     await waitForHash(page, '/boas-vindas');
     await page.getByText(PAGE_TITLES[0]!).waitFor();
     await waitForPage(page, 0);

@@ -49,24 +49,23 @@ test('the errors read as the app writes them', () => {
   expect(new PacoteDanificado('FIS').prova).toBe('FIS');
 });
 
-test('the credential appears in no error and no printout of the client', async () => {
-  const https = api.server.url.replace('http:', 'https:');
-  const cases: [string | undefined, Fault | undefined][] = [
-    [undefined, { kind: 'error', status: 500, erro: { codigo: 'X', mensagem: 'Y' } }],
-    [undefined, { kind: 'notJson', status: 502 }],
-    [undefined, { kind: 'slowHead', delayMs: SLOW_MS }],
-    [undefined, { kind: 'cut', afterBytes: 10 }],
-    [await closedPortUrl(), undefined],
-    [https, undefined],
-  ];
-  const seen: string[] = [];
-  for (const [baseUrl, fault] of cases) {
+test.each<[string, () => Promise<string>, Fault | undefined]>([
+  [
+    'an error answer',
+    async () => api.server.url,
+    { kind: 'error', status: 500, erro: { codigo: 'X', mensagem: 'Y' } },
+  ],
+  ['an answer that is not JSON', async () => api.server.url, { kind: 'notJson', status: 502 }],
+  ['no response head in time', async () => api.server.url, { kind: 'slowHead', delayMs: SLOW_MS }],
+  ['a connection cut', async () => api.server.url, { kind: 'cut', afterBytes: 10 }],
+  ['a refused connection', closedPortUrl, undefined],
+  ['a failed secure handshake', async () => api.server.url.replace('http:', 'https:'), undefined],
+])(
+  'after %s the credential appears in no error and no printout of the client',
+  async (_, baseUrl, fault) => {
     api.server.fault = fault;
-    const { client, staging } = api.client({
-      timeoutMs: SHORT_LIMIT_MS,
-      ...(baseUrl === undefined ? {} : { baseUrl }),
-    });
-    seen.push(inspect(client, { showHidden: true }));
+    const { client, staging } = api.client({ timeoutMs: SHORT_LIMIT_MS, baseUrl: await baseUrl() });
+    const seen = [inspect(client, { showHidden: true })];
     const requests = [
       () => client.getPacotes(),
       () => client.downloadPacote(matPacote, staging, () => {}),
@@ -79,6 +78,6 @@ test('the credential appears in no error and no printout of the client', async (
         inspect(error, { depth: null, showHidden: true }),
       );
     }
-  }
-  expect(seen.filter((text) => text.includes(API_KEY))).toEqual([]);
-});
+    expect(seen.filter((text) => text.includes(API_KEY))).toEqual([]);
+  },
+);

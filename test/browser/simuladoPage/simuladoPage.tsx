@@ -1,8 +1,8 @@
 /**
  * The app as `main` starts it, with the mock exam and result screens, on the sample content
- * plus one mock exam of a single minute, and with Química left without its defined mock exam,
- * so that it has the automatic one. The start page lets the tests move around and read what is
- * stored.
+ * plus two short mock exams: one of a single minute, one that starts where the countdown turns
+ * red, and with Química left without its defined mock exam, so that it has the automatic one.
+ * The start page lets the tests move around and read what is stored.
  */
 import { CompiledQuery } from 'kysely';
 import { main } from '../../../src/app/main';
@@ -19,8 +19,10 @@ import { installPlatform } from '../../../src/platform/platform';
 import { contentSplash } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
 
-const ONE_MINUTE_MOCK =
-  "INSERT OR REPLACE INTO simulados VALUES ('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5)";
+const SHORT_MOCKS =
+  'INSERT OR REPLACE INTO simulados VALUES ' +
+  "('SIM-UM-MINUTO', 'UEM-MAT', NULL, 'Simulado de um minuto', 1, 5), " +
+  "('SIM-CINCO-MINUTOS', 'UEM-MAT', NULL, 'Simulado de cinco minutos', 5, 8)";
 const ONLY_AUTOMATIC = "DELETE FROM simulados WHERE prova = 'UEM-QUI'";
 
 function testHooks(container: Container, navigation: Navigation) {
@@ -41,7 +43,7 @@ declare global {
 
 async function prepare(container: Container, navigation: Navigation) {
   const content = container.read(contentDatabaseProvider);
-  for (const sql of [ONE_MINUTE_MOCK, ONLY_AUTOMATIC]) {
+  for (const sql of [SHORT_MOCKS, ONLY_AUTOMATIC]) {
     await content.query(() => ({ compile: () => CompiledQuery.raw(sql) }));
   }
   return testHooks(container, navigation);
