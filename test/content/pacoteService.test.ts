@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
-import { ConteudoInvalido, ErroApi, PacoteDanificado, SemLigacao } from '../../src/content/errors';
+import { ConteudoInvalido, PacoteDanificado, SemLigacao } from '../../src/content/errors';
 import type { JsonObject } from '../../src/content/json';
 import { Pacote } from '../../src/content/pacote';
 import type { ProgressoSync } from '../../src/content/progressoSync';
 import { generatedPack } from '../../tools/content-server/packs';
-import { level, matPack, SAFE_SVG, withQuestion } from './contentSources';
+import { level, matPack, withQuestion } from './contentSources';
 import {
   builtPacks,
   descriptor,
@@ -39,9 +39,6 @@ function serving(files: ReadonlyMap<string, Uint8Array>): Pacote[] {
   api.serve(files);
   return listIn(files);
 }
-
-const fisPack = (versao = 1) =>
-  builtPacks({ 'uem-fis': { versao, niveis: [level(FIS, 2, 'F-2', KEYS)] } });
 
 describe('a sync', () => {
   test('of a list with nothing newer downloads nothing, deletes the pending list and reports 0 of 0', async () => {
@@ -126,9 +123,7 @@ describe('a sync', () => {
     const run = await device.sync(api.server.url, [upper]);
 
     expect(run).toMatchObject({ error: new PacoteDanificado(MAT) });
-    expect(String((run as { error: unknown }).error)).toBe(
-      'O pacote de UEM-MAT chegou danificado.',
-    );
+    expect(String(run.error)).toBe('O pacote de UEM-MAT chegou danificado.');
     expect(device.held(upper)).toBeUndefined();
     expect(device.dump()).toEqual(before);
     expect(JSON.parse(device.pendentes()!)).toEqual([upper.toJson()]);

@@ -42,7 +42,7 @@ export function zipPack(
         ? content
         : new TextEncoder().encode(typeof content === 'string' ? content : JSON.stringify(content));
   }
-  return { prova, versao, bytes: zipSync(zippable, { level: 6, mtime: new Date(1980, 0, 1) }) };
+  return { prova, versao, bytes: zipSync(zippable, { level: 1, mtime: new Date(1980, 0, 1) }) };
 }
 
 /** The files the API serves for these packs, beside what is already served. */
@@ -140,7 +140,10 @@ export class Device {
   }
 
   /** Runs a sync; gives its result or its error, and the events it reported. */
-  async sync(baseUrl: string, pacotes: readonly Pacote[]) {
+  async sync(
+    baseUrl: string,
+    pacotes: readonly Pacote[],
+  ): Promise<{ count?: number; error?: unknown; events: ProgressoSync[] }> {
     const events: ProgressoSync[] = [];
     const result = await this.service(baseUrl)
       .syncPacotes(pacotes, (event) => events.push(event))
