@@ -8,7 +8,7 @@
 import katex from 'katex';
 import { formulaMarkup } from '../src/ui/richText/formulaMarkup';
 import type { ConteudoApp, ExameConteudo, Questao, TextoBase } from './format';
-import { imageContentProblems, imageNameProblem } from './imagens';
+import { imageContentProblems, imageNameProblem } from '../src/content/imageRules';
 import { imagesOf, packTextosBase } from './pacotes';
 import type { FontePacote } from './questoes';
 

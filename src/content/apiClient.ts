@@ -3,7 +3,7 @@ import { installedPlatform, type Platform } from '../platform/platform';
 import { API_PREFIX, PACOTES_PATH } from './apiPaths';
 import type { ApiSettings } from './apiSettings';
 import { connectionFailure } from './connectionFailure';
-import { ConteudoInvalido, ErroApi } from './errors';
+import { ConteudoInvalido, ErroApi, PacoteDanificado } from './errors';
 import { asListOfMaps, isJsonObject, itemPath, type JsonObject } from './json';
 import { Pacote } from './pacote';
 
@@ -173,22 +173,35 @@ export class ApiClient {
 
     const appending = response.status === 206 && have >= 1;
     if (!appending) await files.write(stagingFile, new Uint8Array(0));
-    let count = appending ? have : 0;
     const reader = response.body?.getReader();
     if (reader === undefined) return;
+    const file = await files.openAppend(stagingFile);
+    let count = appending ? have : 0;
     let finished = false;
+    let oversized = false;
     try {
       for (;;) {
         const chunk = await receiving(() => reader.read());
         if (chunk.done) break;
-        await files.append(stagingFile, chunk.value);
+        const room = pacote.tamanhoBytes - count;
+        oversized = chunk.value.byteLength > room;
+        if (oversized) break;
+        await file.write(chunk.value);
         count += chunk.value.byteLength;
         onProgress(count, pacote.tamanhoBytes);
       }
-      finished = true;
+      finished = !oversized;
     } finally {
-      // Stopped early (a failed write, a callback that threw): let the connection go.
+      // After a failure the first error is the one to report; closing keeps what was written.
+      if (finished) await file.close();
+      else await file.close().catch(() => undefined);
+      // Stopped early (a failed write, a callback that threw, too many bytes): let it go.
       if (!finished) await reader.cancel().catch(() => undefined);
+    }
+    // A body longer than the pack's size is not the pack: the next try starts afresh.
+    if (oversized) {
+      await files.delete(stagingFile);
+      throw new PacoteDanificado(pacote.prova);
     }
   }
 

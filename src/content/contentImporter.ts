@@ -4,25 +4,36 @@ import {
   NOTA_MINIMA_PADRAO_KEY,
   VERSAO_APP_KEY,
 } from '../data/content/contentSettings';
+import { PacotesInstaladosCompanion } from '../data/content/contentRecords';
 import { parseStoredInteger } from '../data/db/keyValue';
 import { writeCatalogoBatch } from './catalogoBatch';
 import { ConteudoInvalido } from './errors';
 import {
   asListOfMaps,
   at,
+  isJsonObject,
   itemPath,
+  optionalInteger,
   requireInteger,
   requireObject,
+  requireText,
   textForm,
+  wrongType,
   type JsonObject,
 } from './json';
+import { writePacoteLevelsBatch } from './pacoteLevelsBatch';
 import { writeProvaBatch } from './provaContent';
 
 const NOT_CONTEUDO_APP = 'não é um conteudo_app (formato 1)';
+const NOT_PACOTE = 'não é um pacote (formato 1)';
 
 /** Writes content files into the content database. */
 export class ContentImporter {
-  constructor(readonly db: ContentDatabase) {}
+  constructor(
+    readonly db: ContentDatabase,
+    /** The moment a pack is recorded as installed. */
+    readonly now: () => Date = () => new Date(),
+  ) {}
 
   /**
    * Applies the asset content file when its version is newer than the one applied before:
@@ -41,10 +52,70 @@ export class ContentImporter {
     return true;
   }
 
+  /**
+   * Applies a pack's `pacote.json` for the exam `prova`, after checking that it is that exam's
+   * pack and that its questions are all in the levels it includes: the levels' new questions,
+   * their level data and the installed version, in one transaction. Gives how many questions
+   * the pack holds.
+   */
+  async importPacote(pacote: JsonObject, prova: string, sha256: string): Promise<number> {
+    if (pacote.formato !== 1 || pacote.tipo !== 'pacote') throw new ConteudoInvalido(NOT_PACOTE);
+    const conteudo = pacote.conteudo;
+    if (pacote.prova !== prova || !isJsonObject(conteudo) || conteudo.prova !== prova) {
+      throw new ConteudoInvalido(`o pacote não é da prova ${prova}`);
+    }
+    const versao = requireInteger(pacote, 'versao');
+    const niveisIncluidos = integerItems(pacote, 'niveis_incluidos');
+    const questoes = asListOfMaps(conteudo.questoes, 'conteudo.questoes');
+    for (const [index, question] of questoes.entries()) {
+      const where = itemPath('conteudo.questoes', index);
+      const nivel = at(where, () => optionalInteger(question, 'nivel'));
+      if (nivel === null || !niveisIncluidos.includes(nivel)) {
+        const codigo = at(where, () => requireText(question, 'codigo'));
+        throw new ConteudoInvalido(`questão ${codigo} fora dos níveis do pacote`);
+      }
+    }
+    const installed = PacotesInstaladosCompanion.insert(prova, versao, sha256, this.now());
+    await this.db.transaction((tx) =>
+      applyPacote(tx, { prova, pacote, conteudo, niveisIncluidos, installed }),
+    );
+    return questoes.length;
+  }
+
   /** Writes one exam content object in one batch; `where` names it in error texts. */
   async importProva(exame: JsonObject, where = 'conteudo'): Promise<void> {
     await this.db.batch((batch) => at(where, () => writeProvaBatch(batch, this.db, exame)));
   }
+}
+
+/** A member that must be a list of integers when it is given; nothing gives none. */
+function integerItems(object: JsonObject, key: string): number[] {
+  const value = object[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw wrongType(key, 'uma lista de números inteiros');
+  return value.map((item: unknown, index) => {
+    if (!Number.isSafeInteger(item)) throw wrongType(itemPath(key, index), 'um número inteiro');
+    return item as number;
+  });
+}
+
+/** The writes of a pack, on a database bound to one transaction. */
+async function applyPacote(
+  tx: ContentDatabase,
+  pack: {
+    readonly prova: string;
+    readonly pacote: JsonObject;
+    readonly conteudo: JsonObject;
+    readonly niveisIncluidos: readonly number[];
+    readonly installed: PacotesInstaladosCompanion;
+  },
+): Promise<void> {
+  await tx.batch((batch) =>
+    writePacoteLevelsBatch(batch, tx, pack.pacote, pack.prova, pack.niveisIncluidos),
+  );
+  await new ContentImporter(tx).importProva(pack.conteudo);
+  // The installed version is written after the content it describes, in the same transaction.
+  await tx.upsert(tx.pacotesInstalados, pack.installed);
 }
 
 /** The writes of an asset content file, on a database bound to one transaction. */

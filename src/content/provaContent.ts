@@ -7,9 +7,11 @@ import {
 } from '../data/content/contentRecords';
 import type { Batch } from '../data/db/database';
 import { fullCompanion } from './fullCompanion';
+import { isPlainFileName } from './imageRules';
 import {
   asListOfMaps,
   at,
+  itemPath,
   memberRows,
   optionalInteger,
   optionalObject,
@@ -18,6 +20,7 @@ import {
   requireObject,
   requireText,
   rowsOf,
+  wrongType,
   type JsonObject,
 } from './json';
 
@@ -37,9 +40,24 @@ function textOf(question: JsonObject, key: string, member: string): string | nul
   return object ? at(key, () => optionalText(object, member)) : null;
 }
 
-/** The image names as the JSON text of a list: only a list of texts can be shown. */
+/** An image name as stored: the image loader takes it as a file name in one folder. */
+function imageName(name: string, path: string): string {
+  if (!isPlainFileName(name)) throw wrongType(path, 'um nome de ficheiro simples');
+  return name;
+}
+
+/** The image names as the JSON text of a list: only a list of plain file names can be shown. */
 const imagensJson = (question: JsonObject): string =>
-  JSON.stringify(optionalTextList(question, 'imagens') ?? []);
+  JSON.stringify(
+    (optionalTextList(question, 'imagens') ?? []).map((name, index) =>
+      imageName(name, itemPath('imagens', index)),
+    ),
+  );
+
+function alternativaImage(item: JsonObject): string | null {
+  const name = optionalText(item, 'imagem');
+  return name === null ? null : imageName(name, 'imagem');
+}
 
 const questaoRow = (codigo: string, question: JsonObject) =>
   fullCompanion(QuestoesCompanion, {
@@ -67,7 +85,7 @@ function alternativaRows(codigo: string, question: JsonObject) {
       questao: codigo,
       letra,
       texto: optionalText(item, 'texto'),
-      imagem: optionalText(item, 'imagem'),
+      imagem: alternativaImage(item),
       correcta: letra === correct,
       ordem: index + 1,
     });

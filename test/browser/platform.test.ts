@@ -261,8 +261,8 @@ describe('the browser files and assets', () => {
       appSupport: '/support',
       temporary: null,
     });
-    const { actual, expected } = await runFileSteps(async (operation, path, bytes) => {
-      const outcome = await probe.file(operation, joinPath(directories.appSupport, path), bytes);
+    const { actual, expected } = await runFileSteps(async (step) => {
+      const outcome = await probe.file(step, joinPath(directories.appSupport, step[1]));
       return outcome.ok ? (outcome.value ?? null) : { error: outcome.error.name };
     });
     expect(actual).toEqual(expected);

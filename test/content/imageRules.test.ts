@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { imageContentProblems, imageNameProblem, svgProblems } from '../../content-src/imagens';
+import { imageContentProblems, imageNameProblem, svgProblems } from '../../src/content/imageRules';
 import { imageFolder } from '../../scripts/imageFolder';
 import { tempPlatform } from '../support/tempPlatform';
 

@@ -2,21 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import { joinPath } from '../../src/platform/directories';
-import { runFileSteps } from '../support/filesContract';
+import { runFileStep, runFileSteps } from '../support/filesContract';
 import { tempPlatform } from '../support/tempPlatform';
 
 test('the Node files behave as every platform must', async () => {
   const { platform } = tempPlatform();
   const base = await platform.directories.appSupportDirectory();
-  const { actual, expected } = await runFileSteps(async (operation, path, bytes) => {
-    const files = platform.files;
-    const at = joinPath(base, path);
+  const { actual, expected } = await runFileSteps(async (step) => {
     try {
-      const value =
-        operation === 'write' || operation === 'append'
-          ? await files[operation](at, new Uint8Array(bytes ?? []))
-          : await files[operation](at);
-      return value instanceof Uint8Array ? [...value] : (value ?? null);
+      return (await runFileStep(platform.files, step, joinPath(base, step[1]))) ?? null;
     } catch (error) {
       return { error: (error as Error).name };
     }

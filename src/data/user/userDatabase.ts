@@ -49,6 +49,11 @@ export class UserDatabase extends Database<UserSchema> {
   async setPreference(chave: string, valor: string): Promise<void> {
     await this.upsert(this.preferencias, PreferenciasCompanion.insert(chave, valor));
   }
+
+  /** Removes the preference stored under the key; none stored is not an error. */
+  async deletePreference(chave: string): Promise<void> {
+    await this.delete(this.preferencias, (q) => q.where('chave', '=', chave));
+  }
 }
 
 // The table accessors, installed on the prototype below.

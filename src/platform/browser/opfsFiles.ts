@@ -1,4 +1,9 @@
-import { FileNotFoundError, missingAsNotFound, type PlatformFiles } from '../files';
+import {
+  FileNotFoundError,
+  missingAsNotFound,
+  type AppendHandle,
+  type PlatformFiles,
+} from '../files';
 
 /** The origin-private file system's folders named by a path such as "/support/conteudo". */
 function segmentsOf(path: string): string[] {
@@ -35,20 +40,32 @@ const onFile = missingAsNotFound(isMissing);
 
 // A writable's content replaces the file only when it is closed, so a write cut short
 // leaves the file as it was.
-async function writeAt(
-  handle: FileSystemFileHandle,
-  bytes: Uint8Array,
-  keep: boolean,
-): Promise<void> {
-  const writable = await handle.createWritable({ keepExistingData: keep });
+async function writeWhole(handle: FileSystemFileHandle, bytes: Uint8Array): Promise<void> {
+  const writable = await handle.createWritable({ keepExistingData: false });
   try {
-    const position = keep ? (await handle.getFile()).size : 0;
-    await writable.write({ type: 'write', position, data: bytes as Uint8Array<ArrayBuffer> });
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
     await writable.close();
   } catch (error) {
     await writable.abort().catch(() => undefined);
     throw error;
   }
+}
+
+// One writable for all the chunks: it copies the file once when opened, where a writable per
+// chunk would copy everything held so far for every chunk. Closing it after a failure keeps
+// the chunks that were written, for a download to resume from.
+async function openAppend(handle: FileSystemFileHandle): Promise<AppendHandle> {
+  const writable = await handle.createWritable({ keepExistingData: true });
+  try {
+    await writable.seek((await handle.getFile()).size);
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  return {
+    write: (bytes) => writable.write(bytes as Uint8Array<ArrayBuffer>),
+    close: () => writable.close(),
+  };
 }
 
 export const opfsFiles: PlatformFiles = {
@@ -66,10 +83,8 @@ export const opfsFiles: PlatformFiles = {
       const file = await (await fileHandle(path, false)).getFile();
       return new Uint8Array(await file.arrayBuffer());
     }),
-  write: (path, bytes) =>
-    onFile(path, async () => writeAt(await fileHandle(path, true), bytes, false)),
-  append: (path, bytes) =>
-    onFile(path, async () => writeAt(await fileHandle(path, true), bytes, true)),
+  write: (path, bytes) => onFile(path, async () => writeWhole(await fileHandle(path, true), bytes)),
+  openAppend: (path) => onFile(path, async () => openAppend(await fileHandle(path, true))),
   length: (path) =>
     onFile(path, async () => (await (await fileHandle(path, false)).getFile()).size),
   async delete(path) {

@@ -1,8 +1,8 @@
-import { appendFile, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AssetNotFoundError, type PlatformAssets } from '../assets';
-import { missingAsNotFound, type PlatformFiles } from '../files';
+import { missingAsNotFound, type AppendHandle, type PlatformFiles } from '../files';
 import type { Platform } from '../platform';
 import { nodeSqliteEngine } from './nodeSqlite';
 
@@ -16,6 +16,19 @@ function isMissing(error: unknown): boolean {
 
 const onFile = missingAsNotFound(isMissing);
 
+async function openAppend(path: string): Promise<AppendHandle> {
+  const handle = await open(path, 'a');
+  return {
+    async write(bytes) {
+      // A write may take fewer bytes than given; the rest follows.
+      for (let done = 0; done < bytes.byteLength;) {
+        done += (await handle.write(bytes, done)).bytesWritten;
+      }
+    },
+    close: () => handle.close(),
+  };
+}
+
 const nodeFiles: PlatformFiles = {
   async exists(path) {
     try {
@@ -27,7 +40,7 @@ const nodeFiles: PlatformFiles = {
   },
   read: (path) => onFile(path, async () => new Uint8Array(await readFile(path))),
   write: (path, bytes) => onFile(path, () => writeFile(path, bytes)),
-  append: (path, bytes) => onFile(path, () => appendFile(path, bytes)),
+  openAppend: (path) => onFile(path, () => openAppend(path)),
   length: (path) => onFile(path, async () => (await stat(path)).size),
   delete: (path) => rm(path, { force: true }),
   makeDirectory: async (path) => {

@@ -6,6 +6,7 @@ import { UserDatabase } from '../../../src/data/user/userDatabase';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { joinPath } from '../../../src/platform/directories';
 import type { SqliteConnection } from '../../../src/platform/sqlite/connection';
+import { runFileStep } from '../../support/filesContract';
 import type { Outcome, ProbeApi } from './probeApi';
 
 const platform = browserPlatform();
@@ -62,21 +63,7 @@ const probe: ProbeApi = {
       appSupport: await platform.directories.appSupportDirectory(),
       temporary: (await platform.directories.temporaryDirectory()) ?? null,
     })),
-  file: (operation, path, bytes) =>
-    outcome(async () => {
-      const files = platform.files;
-      const data = new Uint8Array(bytes ?? []);
-      switch (operation) {
-        case 'read':
-          return [...(await files.read(path))];
-        case 'write':
-          return files.write(path, data);
-        case 'append':
-          return files.append(path, data);
-        default:
-          return files[operation](path);
-      }
-    }),
+  file: (step, path) => outcome(() => runFileStep(platform.files, step, path)),
   asset: (key) => outcome(async () => [...(await platform.assets.read(key))]),
   marks: () => performance.getEntriesByType('mark').map((mark) => mark.name),
 };

@@ -1,5 +1,6 @@
 /** What the probe page offers the browser tests, on `window.probe`. */
 import type { BatchStep, SqlValue, StatementResult } from '../../../src/platform/sqlite/connection';
+import type { FileStep } from '../../support/filesContract';
 
 /** A call's result or its error, since errors lose their name and fields across evaluate. */
 export type Outcome<T> =
@@ -25,10 +26,8 @@ export interface ProbeApi {
   directories(): Promise<
     Outcome<{ documents: string; appSupport: string; temporary: string | null }>
   >;
-  file(operation: FileOperation, path: string, bytes?: Bytes): Promise<Outcome<unknown>>;
+  /** One step of the files' contract, on `path`. */
+  file(step: FileStep, path: string): Promise<Outcome<unknown>>;
   asset(key: string): Promise<Outcome<Bytes>>;
   marks(): string[];
 }
-
-export type FileOperation =
-  'exists' | 'read' | 'write' | 'append' | 'length' | 'delete' | 'makeDirectory';
