@@ -224,12 +224,17 @@ describe('the safe forms of a pack', () => {
     expect(device.images()).toEqual({ 'f.png': 'png', 'b.webp': 'webp' });
   });
 
-  test('refuses an entry larger than the cap from its directory, writing nothing', async () => {
-    const run = await runWithBadSecond(withJson(['imagens/bomba.png', new Uint8Array(33 * MB)]));
-    expect(run).toMatchObject({
-      error: new ConteudoInvalido('o pacote descomprimido excede o tamanho permitido'),
-    });
-  });
+  // Packing 33 MB takes seconds on a busy machine: the limit only stops a test that hangs.
+  test(
+    'refuses an entry larger than the cap from its directory, writing nothing',
+    { timeout: 60_000 },
+    async () => {
+      const run = await runWithBadSecond(withJson(['imagens/bomba.png', new Uint8Array(33 * MB)]));
+      expect(run).toMatchObject({
+        error: new ConteudoInvalido('o pacote descomprimido excede o tamanho permitido'),
+      });
+    },
+  );
 
   test.each<[string, number[], boolean]>([
     ['within both caps', [800, 700], true],
