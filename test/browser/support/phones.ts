@@ -16,20 +16,17 @@ function pageErrorsCheckedAfterEach({ consoleErrors = false } = {}) {
   };
 }
 
-/**
- * Launches phones that are closed when their test ends. With `noPageErrors`, the test then
- * also fails if a page on one of them threw.
- */
-export function phonesPerTest({ noPageErrors = false } = {}): () => Promise<Phone> {
+/** Launches phones that are closed when their test ends; the test fails if one of their pages threw. */
+export function phonesPerTest(): () => Promise<Phone> {
   const phones: Phone[] = [];
-  const watch = noPageErrors ? pageErrorsCheckedAfterEach() : undefined;
+  const watch = pageErrorsCheckedAfterEach();
   afterEach(async () => {
     for (const phone of phones.splice(0)) await phone.close();
   });
   return async () => {
     const phone = await launchPhone();
     phones.push(phone);
-    watch?.(phone);
+    watch(phone);
     return phone;
   };
 }
