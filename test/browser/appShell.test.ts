@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { buildTestPage } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
 import { completeFirstRun, waitForHash } from './support/firstRun';
-import { phonesPerTest } from './support/phones';
+import { phonesKept, phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 const appUrl = inject('appUrl');
@@ -18,14 +17,12 @@ const headingReads = (page: Page, text: string) =>
   page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
 
 describe('the app opened at a location, once the first run is done', () => {
+  const launchKept = phonesKept();
   let page: Page;
-  let launched: Phone;
   beforeAll(async () => {
-    launched = await launchPhone();
-    page = launched.page;
+    page = (await launchKept()).page;
     await completeFirstRun(page, appUrl);
   });
-  afterAll(() => launched.close());
 
   /** Opens the app at `location` as a link or a typed address does: a new page load. */
   async function openAt(location: string): Promise<void> {

@@ -12,7 +12,7 @@ import { poolSizes, storedDatabases } from './support/pools';
 import { serveBuild, type Served } from './support/server';
 
 const appUrl = inject('appUrl');
-const launch = phonesPerTest({ noPageErrors: true });
+const launch = phonesPerTest();
 
 async function visit(): Promise<Phone> {
   const phone = await launch();

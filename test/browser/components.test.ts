@@ -3,8 +3,9 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import type { Phone } from './support/chromium';
 import { computed, hexTriple, rgb } from './support/colours';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 import { settled } from './support/settled';
 
@@ -24,15 +25,12 @@ type Mode = 'claro' | 'escuro';
 
 async function openPage(phone: Phone, mode: Mode): Promise<Page> {
   const { page } = phone;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${served.url}${mode === 'escuro' ? '?escuro' : ''}`);
   await page.waitForFunction(() => document.title === 'componentes prontos');
   // The formulas, the images and the web font arrive after the first frame.
   await page.locator('.katex').first().waitFor();
   await page.locator('[data-case="options"] img').first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  expect(errors).toEqual([]);
   return page;
 }
 
@@ -95,13 +93,12 @@ const COLOURS: readonly (readonly [string, string, string, string, string])[] = 
 ];
 
 describe.each<Mode>(['claro', 'escuro'])('the components in the %s mode', (mode) => {
-  let phone: Phone;
+  const launch = phonesKept();
   let page: Page;
   beforeAll(async () => {
-    phone = await launchPhone();
+    const phone = await launch();
     page = await openPage(phone, mode);
   });
-  afterAll(() => phone.close());
 
   test('take the colours of the mode; the logo, confetti, primary button and off track stay', async () => {
     const light = mode === 'claro';
@@ -143,13 +140,12 @@ async function pixel(page: Page, x: number, y: number): Promise<number[]> {
 }
 
 describe('the components at work (light mode)', () => {
-  let phone: Phone;
+  const launch = phonesKept();
   let page: Page;
   beforeAll(async () => {
-    phone = await launchPhone();
+    const phone = await launch();
     page = await openPage(phone, 'claro');
   });
-  afterAll(() => phone.close());
   beforeEach(() =>
     page.evaluate(() => void ((window as unknown as { taps: unknown[] }).taps.length = 0)),
   );

@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { devScreenEntries } from '../../src/ui/dev/devScreenEntries';
 import { gallerySections } from '../../src/ui/dev/gallerySections';
 import { APP_DIST, buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
 import { completeFirstRun, waitForHash } from './support/firstRun';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 // The developer pages with the redirect lifted (a test page), and hidden in the real app.
@@ -15,18 +15,14 @@ import { serveBuild, type Served } from './support/server';
 const SHOTS = resolve(OUTPUT, 'dev');
 
 let served: Served;
-let phone: Phone;
+const launch = phonesKept();
 let page: Page;
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('devPage'));
   mkdirSync(SHOTS, { recursive: true });
-  phone = await launchPhone();
-  page = phone.page;
+  page = (await launch()).page;
 });
-afterAll(async () => {
-  await phone.close();
-  await served.close();
-});
+afterAll(() => served.close());
 
 /** Waits until the heading reads `text`: a new location is drawn after the hash changes. */
 const headingReads = (text: string) =>

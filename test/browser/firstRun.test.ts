@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { launchPhone, type Phone } from './support/chromium';
+import { beforeAll, expect, inject, test } from 'vitest';
+import { phonesKept } from './support/phones';
 
 // A new student opens the built app on a fresh phone and goes through the first run; each
 // later opening starts again at the splash, which decides from what the first run stored.
 
 const appUrl = inject('appUrl');
 
-let phone: Phone;
+const launch = phonesKept();
 let page: Page;
-const errors: string[] = [];
 
 beforeAll(async () => {
-  phone = await launchPhone();
-  page = phone.page;
-  page.on('pageerror', (error) => errors.push(error.message));
+  page = (await launch()).page;
 });
-afterAll(() => phone.close());
 
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const waitForHash = (to: string) =>
@@ -58,7 +54,6 @@ test('the splash, the welcome pages and the name, on to the goals', async () => 
   await button('Continuar').click();
   await waitForHash('/objectivos');
   await page.getByText('O que queres preparar?', { exact: true }).waitFor();
-  expect(errors).toEqual([]);
 });
 
 test('with a profile and no goals, the next opening goes to the goals, and on to the home', async () => {
@@ -78,7 +73,6 @@ test('with a profile and no goals, the next opening goes to the goals, and on to
   await button('Continuar · 1 seleccionado').click();
   await waitForHash('/inicio');
   await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
-  expect(errors).toEqual([]);
 });
 
 test('with everything stored, the next opening goes straight to the home', async () => {
@@ -92,5 +86,4 @@ test('with everything stored, the next opening goes straight to the home', async
   );
   const chosen = page.locator('[role="radio"][aria-checked="true"]');
   expect(await chosen.innerText()).toBe('🐬');
-  expect(errors).toEqual([]);
 });

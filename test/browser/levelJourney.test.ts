@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { JourneyApi, KnownQuestion } from './journeyPage/journeyPageApi';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
-import { settled } from './support/settled';
+import { shot } from './support/settled';
 
 // A new student on a phone, through the screens only: the exam page opened at its location,
 // level 1 played and failed, its result, history and review, then level 1 played again and
@@ -34,29 +34,20 @@ const FIRST_PLAY: readonly Answer[] = [
 const HALF_WAY = 7;
 
 let served: Served;
-let phone: Phone;
+const launch = phonesKept({ consoleErrors: true });
 let page: Page;
 let questions: KnownQuestion[];
-const errors: string[] = [];
 let shots = 0;
 
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('journeyPage'));
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
-  phone = await launchPhone();
-  page = phone.page;
+  page = (await launch()).page;
   // The page's time runs as usual until a test moves it on.
   await page.clock.install();
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
 });
-afterAll(async () => {
-  await phone.close();
-  await served.close();
-});
+afterAll(() => served.close());
 
 const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
 const waitForHash = (to: string) =>
@@ -66,10 +57,9 @@ const button = (name: string) => page.getByRole('button', { name, exact: true })
 const headingReads = (text: string) =>
   page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
 
-async function shot(name: string) {
-  await settled(page);
+async function snap(name: string) {
   shots += 1;
-  await page.screenshot({ path: resolve(SHOTS, `${String(shots).padStart(2, '0')}-${name}.png`) });
+  await shot(page, resolve(SHOTS, `${String(shots).padStart(2, '0')}-${name}.png`));
 }
 
 /** A notice, shown whole. */
@@ -111,7 +101,7 @@ async function answer(n: number, planned: Answer, { hint = false, shoot = false 
   if (hint) {
     await button('Dica').click();
     await hintSheet().waitFor();
-    if (shoot) await shot('quiz-hint');
+    if (shoot) await snap('quiz-hint');
     await page.keyboard.press('Escape');
     await hintSheet().waitFor({ state: 'detached' });
     await button('Dica já usada').waitFor();
@@ -121,7 +111,7 @@ async function answer(n: number, planned: Answer, { hint = false, shoot = false 
   } else {
     const place = planned === 'right' ? question.right : question.right === 0 ? 1 : 0;
     await alternatives().nth(place).click();
-    if (shoot) await shot(`quiz-chosen-${planned}`);
+    if (shoot) await snap(`quiz-chosen-${planned}`);
     await button('Confirmar').click();
   }
   const verdict = planned === 'right' ? 'Resposta certa!' : 'Resposta errada';
@@ -130,7 +120,7 @@ async function answer(n: number, planned: Answer, { hint = false, shoot = false 
   // A true/false question keeps both; any other only the right one and a wrong choice.
   const kept = question.trueFalse ? question.alternatives : planned === 'wrong' ? 2 : 1;
   expect(await alternatives().count()).toBe(kept);
-  if (shoot) await shot(`quiz-${planned}`);
+  if (shoot) await snap(`quiz-${planned}`);
   await button('Seguinte').click();
 }
 
@@ -180,11 +170,11 @@ describe('a new student passes level 1 of Matemática', () => {
     );
     await page.getByText('COMEÇAR', { exact: true }).waitFor();
     expect(await levelTile(2).innerText()).toBe('2 · Números e operações');
-    await shot('exam-new');
+    await snap('exam-new');
 
     await levelTile(2).click();
     await notice(LOCKED).waitFor();
-    await shot('exam-level-2-locked');
+    await snap('exam-level-2-locked');
     expect(hash()).toBe(EXAM);
     // The notice leaves by itself after its 4 seconds, which pass on the page's clock.
     await page.clock.runFor(5000);
@@ -195,8 +185,7 @@ describe('a new student passes level 1 of Matemática', () => {
     await button('Começar nível').waitFor();
     await page.getByText('Matemática · Nível 1', { exact: true }).waitFor();
     expect(await page.getByText('As tuas tentativas').count()).toBe(0);
-    await shot('level-new');
-    expect(errors).toEqual([]);
+    await snap('level-new');
   });
 
   // The quiz is played over two tests, each of a length a busy machine keeps within its limit.
@@ -225,8 +214,7 @@ describe('a new student passes level 1 of Matemática', () => {
     await page.getByText('As perguntas em que viste a resposta não contam para a nota.').waitFor();
     await button('Rever respostas').waitFor();
     await button('Tentar de novo').waitFor();
-    await shot('result-failed');
-    expect(errors).toEqual([]);
+    await snap('result-failed');
   });
 
   test('back from the result: the level page, with the attempt in its history', async () => {
@@ -237,8 +225,7 @@ describe('a new student passes level 1 of Matemática', () => {
     expect(await historyRows().allInnerTexts()).toEqual([
       expect.stringMatching(/\n46% · 6 de 13\n[\s\S]*Não passou$/),
     ]);
-    await shot('level-after-failing');
-    expect(errors).toEqual([]);
+    await snap('level-after-failing');
   });
 
   test('its review, stepped through with each filter', async () => {
@@ -256,7 +243,7 @@ describe('a new student passes level 1 of Matemática', () => {
     await button('Com ajuda (1)').waitFor();
     await showing(1);
     expect(await cells()).toEqual(questions.map((_, i) => String(i + 1)));
-    await shot('review-all');
+    await snap('review-all');
 
     for (const n of [2, 3]) {
       await button('Seguinte ›').click();
@@ -280,7 +267,7 @@ describe('a new student passes level 1 of Matemática', () => {
       .getByRole('main')
       .getByText(/ · tua$/)
       .waitFor();
-    await shot('review-wrong-last');
+    await snap('review-wrong-last');
     await button('‹ Anterior').click();
     await showing(Number(wrong.at(-2)));
 
@@ -288,14 +275,13 @@ describe('a new student passes level 1 of Matemática', () => {
     await showing(4);
     expect(await cells()).toEqual(['4']);
     await page.getByRole('main').getByText(/ · 👁$/).waitFor();
-    await shot('review-revealed');
+    await snap('review-revealed');
 
     await button('Todas (13)').click();
     expect(await current().innerText()).toBe('4');
     await page.getByRole('main').getByRole('button', { name: '1', exact: true }).click();
     await showing(1);
     expect(await card().innerText()).toBe(`Questão 1 · ${questions[0]!.kind}`);
-    expect(errors).toEqual([]);
   });
 
   test('played again with every answer right, level 1 is passed', async () => {
@@ -320,7 +306,7 @@ describe('a new student passes level 1 of Matemática', () => {
       ['0', 'com ajuda'],
     ]);
     await button('Continuar para o Nível 2').waitFor();
-    await shot('result-passed');
+    await snap('result-passed');
 
     await page.goBack();
     await waitForHash(LEVEL);
@@ -330,8 +316,7 @@ describe('a new student passes level 1 of Matemática', () => {
       expect.stringMatching(/\n100% · 13 de 13\n[\s\S]*\nPassou$/),
       expect.stringMatching(/\n46% · 6 de 13\n[\s\S]*Não passou$/),
     ]);
-    await shot('level-passed');
-    expect(errors).toEqual([]);
+    await snap('level-passed');
   });
 
   test('back on the exam page, level 1 is done and level 2 waits for its download', async () => {
@@ -342,10 +327,9 @@ describe('a new student passes level 1 of Matemática', () => {
     expect(await page.getByText(/^(COMEÇAR|CONTINUAR)$/).count()).toBe(0);
     expect(await levelTile(1).innerText()).toBe('1 · Diagnóstico\nMelhor 100% ⭐⭐⭐');
     expect(await levelTile(2).innerText()).toBe('2 · Números e operações\n⬇ Descarregar');
-    await shot('exam-level-1-passed');
+    await snap('exam-level-1-passed');
 
     await levelTile(2).click();
     await waitForHash('/sincronizar');
-    expect(errors).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ afterAll(() => served.close());
 
 type Mode = 'claro' | 'escuro';
 
-const launch = phonesPerTest({ noPageErrors: true });
+const launch = phonesPerTest();
 
 /** A new student's phone with the sample content, the attempts stored, at `location`. */
 async function openAt(

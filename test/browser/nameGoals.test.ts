@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { OnboardingApi } from './onboardingPage/onboardingPageApi';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
 import { pageApi } from './support/pageApi';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
+import { shot } from './support/settled';
 
 // A new student on a phone gives a name and an avatar, chooses goals by search and by
 // institution, and lands on the home; then edits both from a page below, and the goals once
@@ -16,23 +17,18 @@ const SHOTS = resolve(OUTPUT, 'name-goals');
 const BRAND_BLUE = 'rgb(59, 123, 234)';
 
 let served: Served;
-let phone: Phone;
+const launch = phonesKept();
 let page: Page;
-const errors: string[] = [];
 
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('onboardingPage'));
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
-  phone = await launchPhone();
+  const phone = await launch();
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   page = phone.page;
-  page.on('pageerror', (error) => errors.push(error.message));
 });
-afterAll(async () => {
-  await phone.close();
-  await served.close();
-});
+afterAll(() => served.close());
 
 /** The page's helpers. */
 const onboarding = () => pageApi<OnboardingApi>(page, 'onboarding');
@@ -63,10 +59,7 @@ async function paste(text: string) {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-async function shot(name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-}
+const snap = (name: string) => shot(page, resolve(SHOTS, `${name}.png`));
 
 /** The stand-in splash, ready with its helpers. */
 async function ready() {
@@ -98,7 +91,7 @@ describe('the first run', () => {
     for (const name of [...animals, 'Abelha']) await avatar(name).waitFor();
     expect(await avatar('Girafa').innerText()).toBe('🦒');
     expect(await button('Continuar').isDisabled()).toBe(true);
-    await shot('name-empty-light');
+    await snap('name-empty-light');
 
     const border = () => nameField().evaluate((field) => getComputedStyle(field).borderColor);
     expect(await border()).not.toBe(BRAND_BLUE);
@@ -132,12 +125,11 @@ describe('the first run', () => {
     expect(await button('Continuar').isDisabled()).toBe(false);
     await avatar('Girafa').click();
     expect(await checkedAvatar().innerText()).toBe('🦒');
-    await shot('name-filled-light');
+    await snap('name-filled-light');
 
     await button('Continuar').click();
     await waitForHash('/objectivos');
     expect(await onboarding().profile()).toMatchObject({ nome: 'Ana Maria', avatar: '🦒' });
-    expect(errors).toEqual([]);
   });
 
   test('the goals: found by search and by institution, chosen, saved, and home', async () => {
@@ -159,7 +151,7 @@ describe('the first run', () => {
     ]);
     const catalogue = await tileNames();
     expect(catalogue).toHaveLength(27);
-    await shot('goals-new-light');
+    await snap('goals-new-light');
 
     // By search: trimmed and in any case; then narrowed by an institution.
     await search().fill('  ENGENHARIA civil ');
@@ -195,13 +187,12 @@ describe('the first run', () => {
       expect.stringMatching(/\nEngenharia Civil\nUniZambeze/),
       expect.stringMatching(/\nMedicina\nUniLúrio/),
     ]);
-    await shot('goals-chosen-light');
+    await snap('goals-chosen-light');
 
     await continueButton().click();
     await waitForHash('/inicio');
     await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
     expect(await onboarding().goals()).toEqual(['UZ-ENG-CIVIL', 'UL-MEDICINA']);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -217,7 +208,7 @@ describe('editing from a page below', () => {
     expect(await checkedAvatar().innerText()).toBe('🦒');
     expect(await page.getByText('Passo 1 de 2').count()).toBe(0);
     expect(await page.getByRole('progressbar').count()).toBe(0);
-    await shot('name-editing-light');
+    await snap('name-editing-light');
 
     await nameField().fill('  Beatriz ');
     await avatar('Abelha').click();
@@ -229,7 +220,6 @@ describe('editing from a page below', () => {
       avatar: '🐝',
       criado_em: 1_700_000_000,
     });
-    expect(errors).toEqual([]);
   });
 
   test('the goals: chosen ones first, the back arrow saves nothing, saving returns below', async () => {
@@ -239,7 +229,7 @@ describe('editing from a page below', () => {
     expect((await tileNames()).slice(0, 2)).toEqual(['Engenharia Civil', 'Medicina']);
     expect(await continueButton().innerText()).toBe('Continuar · 2 seleccionados');
     expect(await page.getByRole('progressbar').count()).toBe(0);
-    await shot('goals-editing-light');
+    await snap('goals-editing-light');
 
     await tile('Engenharia Civil').first().click();
     await button('Voltar').click();
@@ -256,7 +246,6 @@ describe('editing from a page below', () => {
     await continueButton().click();
     await waitForHash('/inicio');
     expect(await onboarding().goals()).toEqual(['UL-MEDICINA', 'UEM-DIREITO']);
-    expect(errors).toEqual([]);
   });
 
   test('the goals opened by a deep link, with no page below, go home when saved', async () => {
@@ -272,7 +261,6 @@ describe('editing from a page below', () => {
     await waitForHash('/inicio');
     expect(hash()).toBe('/inicio');
     expect(await onboarding().goals()).toEqual(['UEM-DIREITO']);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -286,20 +274,19 @@ describe('dark mode (screenshots)', () => {
     expect(
       await page.evaluate(() => getComputedStyle(document.querySelector('input')!).color),
     ).toBe('rgb(226, 232, 240)');
-    await shot('name-dark');
+    await snap('name-dark');
     await go('/objectivos');
     await page.locator('main li button[aria-pressed="true"]').first().waitFor();
     const square = page.locator('main li button').first().locator('div div').first();
     expect(await square.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
       'rgb(28, 46, 77)',
     );
-    await shot('goals-dark');
+    await snap('goals-dark');
     await onboarding().push('/objectivos?editar=1');
     await page.getByRole('heading', { name: 'Os meus objectivos' }).waitFor();
     await page.locator('main li button[aria-pressed="true"]').first().waitFor();
-    await shot('goals-editing-dark');
+    await snap('goals-editing-dark');
     await onboarding().setDarkMode(false);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -323,6 +310,5 @@ describe('a save that fails', () => {
     expect(await checkedAvatar().innerText()).toBe('🐬');
     expect(await button('Continuar').isDisabled()).toBe(false);
     expect(await page.locator('[data-sonner-toast], [role="alert"], dialog[open]').count()).toBe(0);
-    expect(errors).toEqual([]);
   });
 });

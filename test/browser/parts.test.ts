@@ -3,9 +3,10 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import type { Phone } from './support/chromium';
 import { computed, rgb } from './support/colours';
 import { pageApi } from './support/pageApi';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 // The screen parts on one page, drawn in each mode at the phone's size. Screenshots go to
@@ -24,8 +25,6 @@ type Mode = 'claro' | 'escuro';
 
 async function openPage(phone: Phone, mode: Mode): Promise<Page> {
   const { page } = phone;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${served.url}${mode === 'escuro' ? '?escuro' : ''}`);
   await page.waitForFunction(() => document.title === 'partes prontas');
   // The formulas, the image, the charts and the web font arrive after the first frame.
@@ -35,7 +34,6 @@ async function openPage(phone: Phone, mode: Mode): Promise<Page> {
     () => document.querySelectorAll('[data-case^="chart"] canvas').length === 4,
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  expect(errors).toEqual([]);
   return page;
 }
 
@@ -140,13 +138,12 @@ async function chartDotColour(page: Page): Promise<string> {
 }
 
 describe.each<Mode>(['claro', 'escuro'])('the screen parts in the %s mode', (mode) => {
-  let phone: Phone;
+  const launch = phonesKept();
   let page: Page;
   beforeAll(async () => {
-    phone = await launchPhone();
+    const phone = await launch();
     page = await openPage(phone, mode);
   });
-  afterAll(() => phone.close());
 
   test('take the colours of the mode', async () => {
     for (const [what, selector, property, light, dark] of COLOURS) {
@@ -177,15 +174,14 @@ describe.each<Mode>(['claro', 'escuro'])('the screen parts in the %s mode', (mod
 });
 
 describe('the screen parts at work (light mode)', () => {
-  let phone: Phone;
+  const launch = phonesKept();
   let page: Page;
   beforeAll(async () => {
-    phone = await launchPhone();
+    const phone = await launch();
     // The chart's move is stepped frame by frame; until then the page's time runs as usual.
     await phone.page.clock.install();
     page = await openPage(phone, 'claro');
   });
-  afterAll(() => phone.close());
   beforeEach(() =>
     page.evaluate(() => void ((window as unknown as { taps: unknown[] }).taps.length = 0)),
   );
@@ -385,11 +381,11 @@ describe('the screen parts at work (light mode)', () => {
 });
 
 describe('a switch of mode', () => {
+  const launch = phonesKept();
   let phone: Phone;
   beforeAll(async () => {
-    phone = await launchPhone();
+    phone = await launch();
   });
-  afterAll(() => phone.close());
 
   test('repaints the parts and draws the chart again in the new colours, keeping what is open', async () => {
     const page = await openPage(phone, 'claro');

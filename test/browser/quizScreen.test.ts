@@ -3,10 +3,11 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
 import { rgb } from './support/colours';
+import { pageApi } from './support/pageApi';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
-import { settled } from './support/settled';
+import { shot } from './support/settled';
 
 // The level quiz over the sample content, in the app's router, at the phone's size.
 // Screenshots go to test-output/quiz/ for a person to see.
@@ -18,44 +19,33 @@ const REVEALED_NOTE = '👁 Viste a resposta: esta pergunta não conta para a no
 const HINT_REFUSED = 'Só podes usar 2 dicas em cada 10 perguntas. Tenta sozinho: vais conseguir!';
 
 let served: Served;
-let phone: Phone | undefined;
+const launch = phonesKept();
 let page: Page;
-let errors: string[] = [];
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('quizPage'));
   mkdirSync(SHOTS, { recursive: true });
 });
-afterAll(async () => {
-  await phone?.close();
-  await served.close();
-});
+afterAll(() => served.close());
 
 /**
  * A fresh phone (empty storage) with the sample content, at the level page with `location`
  * pushed on top of it.
  */
 async function open(location: string, { dark = false, clock = false } = {}) {
-  await phone?.close();
-  phone = await launchPhone();
-  page = phone.page;
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page = (await launch()).page;
   if (clock) await page.clock.install();
   await page.goto(served.url);
   await page.waitForFunction(() => document.title === 'pronto');
-  if (dark) await page.evaluate(() => window.quizTest!.setDarkMode(true));
-  await page.evaluate((to) => window.quizTest!.push(to), LEVEL_PAGE);
-  await page.evaluate((to) => window.quizTest!.push(to), location);
+  if (dark) await quiz().setDarkMode(true);
+  await quiz().push(LEVEL_PAGE);
+  await quiz().push(location);
 }
 
+const quiz = () => pageApi<NonNullable<Window['quizTest']>>(page, 'quizTest');
+
 const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
-const attempts = () =>
-  page.evaluate(async () => (await window.quizTest!.attempts()).map((row) => ({ ...row })));
-const answersOf = (id: string) =>
-  page.evaluate(
-    async (attempt) => (await window.quizTest!.answers(attempt)).map((row) => ({ ...row })),
-    id,
-  );
+const attempts = () => quiz().attempts();
+const answersOf = (id: string) => quiz().answers(id);
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const tiles = () => page.locator('[data-alternatives] > *');
@@ -92,14 +82,11 @@ async function choose(letter: string) {
   await feedback().waitFor();
 }
 
-async function openHint(expected: string, shot?: string) {
+async function openHint(expected: string, file?: string) {
   await button('Dica').click();
   await sheet().waitFor();
-  if (shot) {
-    // The sheet slides up; the picture waits until it has stopped.
-    await settled(page);
-    await page.screenshot({ path: resolve(SHOTS, shot) });
-  }
+  // The sheet slides up; the picture waits until it has stopped.
+  if (file) await shot(page, resolve(SHOTS, file));
   expect(await sheet().textContent()).toContain(expected);
   expect(await sheet().textContent()).toContain(
     'Usar a dica não tira pontos. Podes usar até 2 dicas em cada 10 perguntas.',
@@ -117,7 +104,7 @@ describe('a whole level, answered', () => {
 
   beforeAll(async () => {
     await open(QUIZ, { clock: true });
-    rights = await page.evaluate(() => window.quizTest!.rightLetters('UEM-MAT', 1));
+    rights = await quiz().rightLetters('UEM-MAT', 1);
   });
 
   test('the first question: title, clock, progress, header and year badge, hint', async () => {
@@ -210,8 +197,7 @@ describe('a whole level, answered', () => {
     expect(await button('Dica').isVisible()).toBe(true);
     // The notice slides in; the picture waits until it has arrived.
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
-    await settled(page);
-    await page.screenshot({ path: resolve(SHOTS, 'claro-dica-recusada.png') });
+    await shot(page, resolve(SHOTS, 'claro-dica-recusada.png'));
     // Its 4 seconds pass on the page's clock.
     await page.clock.runFor(5000);
     await notice.waitFor({ state: 'detached' });
@@ -271,7 +257,6 @@ describe('a whole level, answered', () => {
     expect(answers.filter((answer) => answer.usouDica).map((answer) => answer.posicao)).toEqual([
       0, 5, 10,
     ]);
-    expect(errors).toEqual([]);
   });
 
   test('back from the result returns to the level page, not to the quiz', async () => {
@@ -313,7 +298,7 @@ describe('leaving and failing', () => {
       await feedback().waitFor();
       if (n < 11) await next();
     }
-    await page.evaluate(() => window.quizTest!.failRecording());
+    await quiz().failRecording();
     await next();
     await page.getByText('Não foi possível guardar o nível. Tenta de novo.').waitFor();
     expect(hash()).toBe('/quiz/UEM-BIO/1');
@@ -329,7 +314,7 @@ describe('leaving and failing', () => {
     );
     await page.screenshot({ path: resolve(SHOTS, 'claro-falha-ao-guardar.png') });
 
-    await page.evaluate(() => window.quizTest!.mendRecording());
+    await quiz().mendRecording();
     await next();
     await page.waitForFunction(() => location.hash.startsWith('#/resultado/'));
     const stored = await attempts();
@@ -340,8 +325,8 @@ describe('leaving and failing', () => {
 
   test('a level that cannot be loaded says so, and its back button leaves', async () => {
     await open(LEVEL_PAGE);
-    await page.evaluate(() => window.quizTest!.breakQuestions());
-    await page.evaluate((to) => window.quizTest!.push(to), QUIZ);
+    await quiz().breakQuestions();
+    await quiz().push(QUIZ);
     await page.getByText('Não foi possível carregar as perguntas.').waitFor();
     await page.screenshot({ path: resolve(SHOTS, 'claro-falha-ao-carregar.png') });
     await button('Voltar').click();
@@ -360,7 +345,7 @@ describe('a switch of mode', () => {
     return minutes! * 60 + rest!;
   };
   const switchTo = async (dark: boolean, background: string) => {
-    await page.evaluate((mode) => window.quizTest!.setDarkMode(mode), dark);
+    await quiz().setDarkMode(dark);
     await page.waitForFunction(
       (colour) => getComputedStyle(document.documentElement).backgroundColor === colour,
       background,
@@ -401,7 +386,6 @@ describe('a switch of mode', () => {
       .click();
     await page.waitForFunction((to) => location.hash === `#${to}`, LEVEL_PAGE);
     expect(await attempts()).toEqual([]);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -426,6 +410,5 @@ describe('other views', () => {
     await button('Fechar').click();
     await page.getByRole('dialog', { name: 'Sair do nível?' }).waitFor();
     await page.screenshot({ path: resolve(SHOTS, 'escuro-sair.png') });
-    expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
+import { pageApi } from './support/pageApi';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 // The result and review pages on the sample content, over attempts the test page stores
@@ -12,26 +13,18 @@ import { serveBuild, type Served } from './support/server';
 const SHOTS = resolve(OUTPUT, 'result-review');
 
 let served: Served;
-let phone: Phone;
+const launch = phonesKept();
 let page: Page;
-let errors: string[];
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('resultPage'));
   mkdirSync(SHOTS, { recursive: true });
-  phone = await launchPhone();
-  page = phone.page;
+  page = (await launch()).page;
   // The page's time runs as usual until a test moves it on.
   await page.clock.install();
-  page.on('pageerror', (error) => errors.push(error.message));
 });
-afterAll(async () => {
-  await phone.close();
-  await served.close();
-});
-beforeEach(() => {
-  errors = [];
-});
+afterAll(() => served.close());
 
+const result = () => pageApi<NonNullable<Window['resultTest']>>(page, 'resultTest');
 const hash = () => new URL(page.url()).hash;
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const text = (selector: string) => page.locator(selector).innerText();
@@ -152,7 +145,6 @@ describe('the result page', () => {
     expect(await reminder.count()).toBe(name === 'seguinte' ? 1 : 0);
     const note = page.getByText('As perguntas em que viste a resposta não contam para a nota.');
     expect(await note.count()).toBe(name === 'reprovado' ? 1 : 0);
-    expect(errors).toEqual([]);
   });
 
   test('the ring shows the score, red when not passed', async () => {
@@ -204,14 +196,11 @@ describe('the result page', () => {
     await start();
     await button('desconhecida').click();
     await page.getByRole('progressbar').waitFor();
-    expect(await page.evaluate(() => window.resultTest!.attemptFound('nenhuma-tentativa'))).toBe(
-      false,
-    );
+    expect(await result().attemptFound('nenhuma-tentativa')).toBe(false);
     // The lookup has ended; the page's time moves on past anything drawn after it.
     await page.clock.runFor(2000);
     expect(await page.getByRole('progressbar').count()).toBe(1);
     expect(await page.locator('h1').count()).toBe(0);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -236,7 +225,6 @@ describe('the review page', () => {
     // A right choice that was not revealed: its text, a space and "· tua", shown right.
     const chosen = page.getByRole('main').getByText(/ · tua$/);
     expect(await chosen.count()).toBe(1);
-    expect(errors).toEqual([]);
   });
 
   test('stepping, filters and the blank answer', async () => {
@@ -264,7 +252,6 @@ describe('the review page', () => {
     expect(await cardLine()).toMatch(/^Questão 3 · /);
     await button('Fechar').click();
     await button('Rever respostas').waitFor();
-    expect(errors).toEqual([]);
   });
 
   test('a mock attempt is reviewed under "Revisão · Simulado"', async () => {
@@ -284,7 +271,6 @@ describe('the review page', () => {
     expect(await text('h1')).toBe('');
     await page.getByText('Nenhuma questão neste filtro.', { exact: true }).waitFor();
     await button('Seguinte ›').click();
-    expect(errors).toEqual([]);
   });
 });
 
@@ -324,6 +310,5 @@ describe('light and dark', () => {
     await button('simulado').click();
     await page.locator('h1').waitFor();
     await page.screenshot({ path: resolve(SHOTS, `result-mock-${mode}.png`) });
-    expect(errors).toEqual([]);
   });
 });

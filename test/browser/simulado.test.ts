@@ -3,10 +3,11 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildTestPage, OUTPUT } from './support/build';
-import { launchPhone, type Phone } from './support/chromium';
 import { rgb } from './support/colours';
+import { pageApi } from './support/pageApi';
+import { phonesKept } from './support/phones';
 import { serveBuild, type Served } from './support/server';
-import { settled } from './support/settled';
+import { shot } from './support/settled';
 
 // The mock exam over the sample content, in the app's router, at the phone's size; a test-only
 // fake clock stands in for the minutes. Screenshots go to test-output/simulado/.
@@ -19,17 +20,13 @@ const FIVE_MINUTES = '/simulado/SIM-CINCO-MINUTOS';
 const TIME_UP = '⏱ O tempo acabou. O simulado foi entregue.';
 
 let served: Served;
-let phone: Phone | undefined;
+const launch = phonesKept();
 let page: Page;
-let errors: string[] = [];
 beforeAll(async () => {
   served = await serveBuild(await buildTestPage('simuladoPage'));
   mkdirSync(SHOTS, { recursive: true });
 });
-afterAll(async () => {
-  await phone?.close();
-  await served.close();
-});
+afterAll(() => served.close());
 
 /**
  * A fresh phone with the sample content and `location` pushed over the start page. With
@@ -37,31 +34,24 @@ afterAll(async () => {
  * still from before the push, so a countdown shows its whole time until the test moves it.
  */
 async function open(location: string, { dark = false, clock = false, paused = false } = {}) {
-  await phone?.close();
-  phone = await launchPhone();
-  page = phone.page;
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page = (await launch()).page;
   if (clock || paused) await page.clock.install();
   await page.goto(served.url);
   await page.waitForFunction(() => document.title === 'pronto');
-  if (dark) await page.evaluate(() => window.simuladoTest!.setDarkMode(true));
+  if (dark) await simulado().setDarkMode(true);
   if (paused) {
     // A minute ahead of the page's time, which no busy moment of the machine can pass.
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 60_000);
   }
-  await page.evaluate((to) => window.simuladoTest!.push(to), location);
+  await simulado().push(location);
 }
 
+const simulado = () => pageApi<NonNullable<Window['simuladoTest']>>(page, 'simuladoTest');
+
 const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
-const attempts = () =>
-  page.evaluate(async () => (await window.simuladoTest!.attempts()).map((row) => ({ ...row })));
-const answersOf = (id: string) =>
-  page.evaluate(
-    async (attempt) => (await window.simuladoTest!.answers(attempt)).map((row) => ({ ...row })),
-    id,
-  );
+const attempts = () => simulado().attempts();
+const answersOf = (id: string) => simulado().answers(id);
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const tiles = () => page.locator('[data-alternatives] > *');
@@ -153,8 +143,7 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
     expect(await styleOf(dialog().getByRole('button', { name: 'Terminar' }))).toMatchObject({
       text: rgb('#EF4444'),
     });
-    await settled(page);
-    await page.screenshot({ path: resolve(SHOTS, 'claro-terminar.png') });
+    await shot(page, resolve(SHOTS, 'claro-terminar.png'));
     const before = await chip().textContent();
     await dialog().getByRole('button', { name: 'Continuar' }).click();
     await dialog().waitFor({ state: 'hidden' });
@@ -182,7 +171,6 @@ describe('a defined mock exam, answered, flagged and delivered', () => {
       [true, true],
       ...Array(6).fill([false, false]),
     ]);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -214,9 +202,7 @@ describe('the countdown', () => {
     expect(attempt).toMatchObject({ simulado: 'SIM-UM-MINUTO', total: 5 });
     expect(await dialog().isVisible()).toBe(false);
     await page.locator('[data-sonner-toast][data-mounted="true"]').waitFor();
-    await settled(page);
-    await page.screenshot({ path: resolve(SHOTS, 'claro-tempo-acabou.png') });
-    expect(errors).toEqual([]);
+    await shot(page, resolve(SHOTS, 'claro-tempo-acabou.png'));
   });
 });
 
@@ -243,8 +229,7 @@ describe('in dark mode', () => {
     expect(await styleOf(chip())).toMatchObject({ fill: rgb('#3D1C1F'), text: rgb('#EF4444') });
     await button('Terminar').click();
     await dialog().waitFor();
-    await settled(page);
-    await page.screenshot({ path: resolve(SHOTS, 'escuro-terminar.png') });
+    await shot(page, resolve(SHOTS, 'escuro-terminar.png'));
   });
 });
 
@@ -270,7 +255,6 @@ describe('codes without a run', () => {
     await button('Voltar').click();
     await page.getByText('início').waitFor();
     expect(await attempts()).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   test("the automatic mock exam of an exam without defined ones runs on the exam's figures", async () => {

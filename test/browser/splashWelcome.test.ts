@@ -38,7 +38,7 @@ afterAll(async () => {
   await broken.close();
 });
 
-const launch = phonesPerTest({ noPageErrors: true });
+const launch = phonesPerTest();
 
 /**
  * A new phone opened at `url`. With `clock` the page's time runs as usual until the test moves

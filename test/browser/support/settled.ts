@@ -16,3 +16,13 @@ export async function settled(page: Page): Promise<void> {
       ),
   );
 }
+
+/** A screenshot of the page at rest. */
+export async function shot(
+  page: Page,
+  path: string,
+  options: { fullPage?: boolean } = {},
+): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path, ...options });
+}
