@@ -87,3 +87,6 @@ export interface FontePacote {
   readonly versao: number;
   readonly niveis: readonly ExameConteudo[];
 }
+
+/** The physics exams' standing assumption, for every question where gravity matters. */
+export const GRAVIDADE = 'Considera $g = 10\\ \\text{m/s}^2$ e despreza a resistência do ar.';

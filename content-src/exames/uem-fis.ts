@@ -1,7 +1,5 @@
 /** Física (UEM), level 1. Every question takes $g = 10$ m/s² where gravity matters. */
-import { escolha, exame, verdadeiroFalso } from '../questoes';
-
-const G = 'Considera $g = 10\\ \\text{m/s}^2$ e despreza a resistência do ar.';
+import { GRAVIDADE as G, escolha, exame, verdadeiroFalso } from '../questoes';
 
 export default exame('UEM-FIS', 1, [
   escolha({

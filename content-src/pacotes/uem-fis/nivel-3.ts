@@ -1,7 +1,5 @@
 /** Física (UEM), level 3: rectilinear motion, free fall and motion graphs. */
-import { escolha, exame, verdadeiroFalso } from '../../questoes';
-
-const G = 'Considera $g = 10\\ \\text{m/s}^2$ e despreza a resistência do ar.';
+import { GRAVIDADE as G, escolha, exame, verdadeiroFalso } from '../../questoes';
 
 export default exame('UEM-FIS', 3, [
   escolha({

@@ -1,10 +1,10 @@
+import { dateOnly } from '../db/dates';
+
 /** A day as the streak steps it: a fixed span of seconds, not a calendar day. */
 export const DAY_MS = 86_400_000;
 
 /** The local calendar day of `when`, at midnight, in milliseconds since the epoch. */
-function localMidnight(when: Date): number {
-  return new Date(when.getFullYear(), when.getMonth(), when.getDate()).getTime();
-}
+const localMidnight = (when: Date): number => dateOnly(when).getTime();
 
 /**
  * How many days in a row, ending today or else yesterday, have an attempt that ended on them.

@@ -5,7 +5,7 @@ import { DAY_MS } from '../../data/user/studyStreak';
 import { accuracyOf, type TopicAccuracy } from '../../data/user/topicAccuracy';
 import type { TentativaRow } from '../../data/user/userRecords';
 import type { UserRepository } from '../../data/user/userRepository';
-import { dateOnly } from '../../ui/format/dates';
+import { dateOnly } from '../../data/db/dates';
 import type { ExamLevels } from './examLevels';
 import { countCompletedLevels } from './levelCounters';
 
