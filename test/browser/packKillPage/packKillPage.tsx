@@ -30,6 +30,7 @@ function stopHere(where: string): Promise<never> {
 }
 
 const isImage = (path: string) => path.includes('/imagens/');
+let imagesWritten = 0;
 
 /** The platform's files, with the download, image and staging-file moments. */
 const files: PlatformFiles = {
@@ -62,7 +63,6 @@ const files: PlatformFiles = {
     await opfsFiles.delete(path);
   },
 };
-let imagesWritten = 0;
 
 /** The content database's connection, with the moments of its import transaction. */
 function watched(connection: SqliteConnection): SqliteConnection {
