@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { supportNumberFrom } from './src/screens/HomeShell/supportNumber.ts';
 
 const THEME_COLOUR = '#3B7BEA';
 
@@ -30,12 +31,19 @@ export function databaseBuild(assetsDir: string) {
   } satisfies UserConfig;
 }
 
+/** Refuses to build an app whose support chat number could reach no one. */
+const supportNumberChecked = (): Plugin => ({
+  name: 'vestra-support-number',
+  configResolved: ({ env }) => void supportNumberFrom(env),
+});
+
 export default defineConfig({
   // One page with hash routes: a missing file is a 404, never the page in its place.
   appType: 'mpa',
   // The built app's own files go to app/, leaving assets/ to the content the app carries.
   ...databaseBuild('app'),
   plugins: [
+    supportNumberChecked(),
     react(),
     VitePWA({
       // A new version waits until the app is closed everywhere: a running app never finds the

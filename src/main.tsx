@@ -4,7 +4,11 @@ import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
 import { practiceScreens } from './practice/screens/practiceScreens';
 import { firstRunScreens } from './screens/firstRunScreens';
+import { homeScreens } from './screens/homeScreens';
 import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
-void main({ ...firstRunScreens, ...practiceScreens, ...devScreens }, { refreshedValues });
+void main(
+  { ...firstRunScreens, ...homeScreens, ...practiceScreens, ...devScreens },
+  { refreshedValues },
+);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter';
 import { devRedirect } from '../../src/app/router/devRedirect';
+import { pageKeyOf } from '../../src/app/router/navigation';
 import { PageNotFoundError } from '../../src/app/router/routeParameters';
 import { routerAt, settled } from '../support/memoryRouter';
 
@@ -139,5 +140,24 @@ describe('navigation verbs', () => {
     expect(navigation.canPop()).toBe(true);
     await navigation.pop();
     expect(here()).toBe('/boas-vindas');
+  });
+
+  test('a rewritten location keeps its page and its place in the stack, and a pop returns to it', async () => {
+    const { navigation, router, here, page } = await routerAt('/prova/P');
+    await navigation.push('/inicio');
+    const shell = pageKeyOf(router.state.location);
+    await navigation.rewriteLocation('/inicio?tab=3');
+    expect([here(), navigation.canPop(), pageKeyOf(router.state.location)]).toEqual([
+      '/inicio?tab=3',
+      true,
+      shell,
+    ]);
+    expect(page()).toEqual({ screen: 'HomeShell', props: { tab: 3 } });
+
+    await navigation.push('/nome?editar=1');
+    await navigation.pop();
+    expect([here(), pageKeyOf(router.state.location)]).toEqual(['/inicio?tab=3', shell]);
+    await navigation.pop();
+    expect([here(), navigation.canPop()]).toEqual(['/prova/P', false]);
   });
 });

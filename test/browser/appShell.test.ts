@@ -44,25 +44,36 @@ describe('the app opened at a location, once the first run is done', () => {
     await page.waitForURL('about:blank');
   }
 
-  // A screen not built yet shows its name and the parameters it was given.
+  /** The home shell's tab on show, by its item on the bottom bar. */
+  const homeTab = () => page.locator('nav button[aria-current="page"]').innerText();
+
   test.each([
-    ['/dev/telas', '/inicio', 'HomeShell', { tab: 0 }],
-    ['/dev/widgets', '/inicio', 'HomeShell', { tab: 0 }],
-    ['/inicio?tab=2', '/inicio?tab=2', 'HomeShell', { tab: 2 }],
-    ['/inicio?tab=dois', '/inicio?tab=dois', 'HomeShell', { tab: 0 }],
-    ['/sincronizar', '/sincronizar', 'SyncScreen', {}],
+    ['/dev/telas', '/inicio', 'Início'],
+    ['/dev/widgets', '/inicio', 'Início'],
+    ['/inicio?tab=2', '/inicio?tab=2', 'Progresso'],
+    ['/inicio?tab=dois', '/inicio?tab=dois', 'Início'],
   ])(
-    '%s goes through the splash and ends on %s with %s given %o',
-    async (opened, landing, screen, props) => {
+    '%s goes through the splash and ends on %s, the home on its tab %s',
+    async (opened, landing, tab) => {
       await openAt(opened);
       await waitForHash(page, landing);
-      await page.locator('h1', { hasText: screen }).waitFor();
-      const shown = page.locator('[data-screen-props]');
-      expect(JSON.parse((await shown.textContent()) ?? '')).toEqual(props);
+      await page.locator('nav button[aria-current="page"]').waitFor();
+      expect(await homeTab()).toBe(tab);
       expect(await startedAtTheSplash()).toBe(true);
       await expectOnlyPage();
     },
   );
+
+  // A screen not built yet shows its name and the parameters it was given.
+  test('/sincronizar goes through the splash and ends on SyncScreen given {}', async () => {
+    await openAt('/sincronizar');
+    await waitForHash(page, '/sincronizar');
+    await page.locator('h1', { hasText: 'SyncScreen' }).waitFor();
+    const shown = page.locator('[data-screen-props]');
+    expect(JSON.parse((await shown.textContent()) ?? '')).toEqual({});
+    expect(await startedAtTheSplash()).toBe(true);
+    await expectOnlyPage();
+  });
 
   test.each([
     ['an unknown location', '/nao-existe'],
@@ -79,7 +90,7 @@ describe('the app opened at a location, once the first run is done', () => {
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await waitForHash(page, '/inicio');
-    await page.locator('h1', { hasText: 'HomeShell' }).waitFor();
+    await page.getByText('Vamos estudar?').waitFor();
     await expectOnlyPage();
   });
 });

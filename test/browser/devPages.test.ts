@@ -90,7 +90,7 @@ describe('in the app', () => {
     await page.goto('about:blank');
     await page.goto(`${inject('appUrl')}#/dev/telas`);
     await waitForHash(page, '/inicio');
-    await page.locator('h1', { hasText: 'HomeShell' }).waitFor();
+    await page.getByText('Vamos estudar?').waitFor();
     expect(fetched.filter((path) => /Dev(ScreensList|WidgetsGallery)/.test(path))).toEqual([]);
   });
 

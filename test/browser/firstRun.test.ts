@@ -72,7 +72,7 @@ test('with a profile and no goals, the next opening goes to the goals, and on to
     .click();
   await button('Continuar · 1 seleccionado').click();
   await waitForHash('/inicio');
-  await page.getByRole('heading', { name: 'HomeShell' }).waitFor();
+  await page.getByRole('heading', { name: 'Olá, Ana Maria Cossa 👋' }).waitFor();
 });
 
 test('with everything stored, the next opening goes straight to the home', async () => {

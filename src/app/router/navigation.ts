@@ -2,17 +2,27 @@ import type { DataRouter, Location } from 'react-router';
 
 /**
  * What each history entry of the app carries: its place in the page stack, 1 for the bottom
- * page. The stack is the history itself, so the phone's back button pops the top page; an
- * entry the app did not make (the first one, a typed address) is a bottom page.
+ * page, and the page it shows. The stack is the history itself, so the phone's back button
+ * pops the top page; an entry the app did not make (the first one, a typed address) is a bottom
+ * page of its own.
  */
 interface PageState {
   readonly depth: number;
+  /** The page the entry shows, when it is not the entry's own: its location was rewritten. */
+  readonly page?: string;
 }
 
 function depthOf(location: Location): number {
   const state: unknown = location.state;
   const depth = (state as Partial<PageState> | null)?.depth;
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : 1;
+}
+
+/** The page a history entry shows: a new one for every entry but those rewritten in place. */
+export function pageKeyOf(location: Location): string {
+  const state: unknown = location.state;
+  const page = (state as Partial<PageState> | null)?.page;
+  return typeof page === 'string' ? page : location.key;
 }
 
 const page = (depth: number): PageState => ({ depth });
@@ -75,6 +85,20 @@ export class Navigation {
         state: page(depthOf(this.router.state.location)),
       }),
     );
+  }
+
+  /**
+   * Writes `location` into the top page's history entry while the page stays as it is, so that
+   * the page rebuilt from its entry later (after a pop, a reload) opens as it was left.
+   */
+  rewriteLocation(location: string): Promise<void> {
+    return this.enqueue(() => {
+      const current = this.router.state.location;
+      return this.router.navigate(location, {
+        replace: true,
+        state: { depth: depthOf(current), page: pageKeyOf(current) } satisfies PageState,
+      });
+    });
   }
 
   /** Removes the top page, returning to the one below; only when `canPop()`. */

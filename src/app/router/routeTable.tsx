@@ -18,6 +18,7 @@ import {
   TAB_PARAMETER,
   WELCOME_ROUTE,
 } from './paths';
+import { pageKeyOf } from './navigation';
 import { NotFoundPage, RouteErrorPage } from './RouteErrorPage';
 import {
   isEditing,
@@ -30,11 +31,13 @@ import type { ScreenName, ScreenProps, Screens } from './screens';
 
 type PropsOf<K extends ScreenName> = (parts: RouteParts) => ScreenProps[K];
 
-/** Builds the page of a route from what its loader read, a new screen for every location. */
+/**
+ * Builds the page of a route from what its loader read: a new screen for every history entry,
+ * the same one while its entry's location is rewritten in place.
+ */
 function RoutePage<P extends object>({ Screen }: { Screen: ComponentType<P> }) {
   const props = useLoaderData() as P;
-  const { key } = useLocation();
-  return <Screen key={key} {...props} />;
+  return <Screen key={pageKeyOf(useLocation())} {...props} />;
 }
 
 const standIns: Partial<Screens> = { SplashScreen: SplashPlaceholder };

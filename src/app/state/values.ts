@@ -1,5 +1,5 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
+import { atomWithLazy, unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 
 // The kinds of values the state container holds. Every value is computed lazily on its first
@@ -120,4 +120,27 @@ export function notifierValue<T, N>(Notifier: NotifierClass<T, N>): NotifierValu
         read: get,
       }),
   });
+}
+
+const settledResults = new WeakMap<Atom<unknown>, Atom<unknown>>();
+
+/**
+ * What a value has to show without waiting for it: its result once it has one, the previous
+ * result while it computes again, none before its first result and none when it fails. Reading
+ * it starts the value's computation.
+ */
+export function settledResult<T>(value: Atom<T>): Atom<Awaited<T> | undefined> {
+  let result = settledResults.get(value);
+  if (!result) {
+    const failureAsNone = atom(async (get) => {
+      try {
+        return await get(value);
+      } catch {
+        return undefined;
+      }
+    });
+    result = unwrap(failureAsNone, (previous) => previous);
+    settledResults.set(value, result);
+  }
+  return result as Atom<Awaited<T> | undefined>;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { APP_VERSION } from '../../app/appVersion';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { markSplashDrawn } from '../../app/startupMarks';
 import { useContainer } from '../../app/state/container';
@@ -39,7 +40,7 @@ export function SplashScreen() {
         {message ?? PREPARING}
       </p>
       <span className={splash.space} />
-      <p className={splash.foot}>Funciona sem Internet · v1.0</p>
+      <p className={splash.foot}>{`Funciona sem Internet · v${APP_VERSION}`}</p>
     </main>
   );
 }

@@ -1,0 +1,2 @@
+/** The avatar shown while there is no profile. */
+export const DEFAULT_AVATAR = '🦁';

@@ -1,0 +1,46 @@
+import type { Container } from '../../app/state/container';
+import { contentVersionProvider } from '../../app/state/contentValues';
+import { settledResult } from '../../app/state/values';
+import { openInExternalApp } from '../../platform/browser/externalApp';
+import { viewSize } from '../../platform/browser/viewSize';
+import { showNotice } from '../../ui/components/notices';
+import {
+  chatUnavailableNotice,
+  phoneDigits,
+  problemReportMessage,
+  whatsAppLink,
+} from './supportChat';
+import { supportNumberFrom } from './supportNumber';
+
+/** The support chat's number, as the app was built with it. */
+export const supportWhatsAppNumber = supportNumberFrom(import.meta.env);
+
+/**
+ * The installed content's version as it stands now, without waiting: the first asking in a
+ * run starts reading it and finds nothing yet, as does a content with no version stored.
+ */
+export const contentVersionNow = (container: Pick<Container, 'read'>): string =>
+  container.read(settledResult(contentVersionProvider)) ?? '—';
+
+/**
+ * Opens a WhatsApp chat with `message` written in, outside the app: with `number`, else with
+ * the support chat. When it cannot open, a screen still shown tells where to write instead.
+ */
+export async function openWhatsAppSupport(
+  container: Pick<Container, 'shown'>,
+  message: string,
+  number?: string,
+): Promise<void> {
+  const digits = phoneDigits(number ? number : supportWhatsAppNumber);
+  // A browser that throws instead of answering has not opened it either.
+  const opened = await openInExternalApp(whatsAppLink(message, digits)).catch(() => false);
+  if (!opened && container.shown) showNotice(chatUnavailableNotice(digits));
+}
+
+/** Sends a problem report to the support chat, the versions and the screen size filled in. */
+export function reportProblem(container: Pick<Container, 'read' | 'shown'>): Promise<void> {
+  return openWhatsAppSupport(
+    container,
+    problemReportMessage(contentVersionNow(container), viewSize()),
+  );
+}
