@@ -205,6 +205,52 @@ function blueNear(canvas: Canvas, day: number, value: number): boolean {
 const near = (found: readonly number[], hex: string) =>
   hexTriple(hex).every((channel, i) => Math.abs(channel - found[i]!) <= 24);
 
+// Four goal exams. Matemática has 25 linked questions and two mock exams, one with a space
+// and a slash in its code; Física has no linked question; Biologia 60; Química defines no mock
+// exam and has the automatic one.
+const MOCK_CONTENT = [
+  'DELETE FROM simulados',
+  `INSERT INTO simulados VALUES
+     ('SIM MAT/40', 'UEM-MAT', NULL, 'Simulado completo de Matemática', 90, 40),
+     ('SIM-MAT-RAPIDO', 'UEM-MAT', NULL, 'Simulado rápido de Matemática', 20, 8),
+     ('SIM-FIS', 'UEM-FIS', NULL, 'Simulado de Física (UEM)', 30, 10),
+     ('SIM-BIO', 'UEM-BIO', NULL, 'Simulado de Biologia (UEM)', 120, 40)`,
+  extraLinks('UEM-MAT', 12),
+  "DELETE FROM questao_prova WHERE prova = 'UEM-FIS'",
+  extraLinks('UEM-BIO', 49),
+];
+
+// Eleven mock exam attempts, newest first, and a level attempt that the tab leaves out. The
+// second passed by its stored flag only; the third is of an exam gone from the content; the
+// Biologia one is older than the ten newest.
+const MOCKS: readonly AttemptSketch[] = [
+  mock('completo', 'SIM MAT/40', 'UEM-MAT', 0, [9, 0], 72.5, true),
+  mock('rapido', 'SIM-MAT-RAPIDO', 'UEM-MAT', 0, [8, 0], 37.5, true),
+  mock('sumido', 'SIM-GONE', 'UEM-GONE', 0, [7, 0], 50, false),
+  mock('completo-antes', 'SIM MAT/40', 'UEM-MAT', 1, [20, 0], 40, false),
+  ...[80, 55, 60, 65, 70, 75].map((percent, i) =>
+    mock(`quimica-${i}`, 'AUTO-UEM-QUI', 'UEM-QUI', 1 + i, [18, 0], percent, percent >= 70),
+  ),
+  mock('biologia', 'SIM-BIO', 'UEM-BIO', 9, [12, 0], 90, true),
+  level('nivel', 'UEM-MAT', 1, 0, [9, 30], 100, 10, true),
+];
+
+async function storeMocks(page: Page) {
+  await tabs(page).saveGoals(['UEM-ENG-CIVIL', 'UEM-MEDICINA']);
+  await tabs(page).run('content', MOCK_CONTENT);
+  return tabs(page).storeAttempts(MOCKS);
+}
+
+/** The mock exam cards: emoji, title, subtitle, information and button, by lines. */
+const mockCards = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Iniciar' })
+    .evaluateAll((buttons) =>
+      buttons.map((button) =>
+        (button.parentElement!.parentElement as HTMLElement).innerText.split('\n'),
+      ),
+    );
+
 const WEEK = ['Qui', 'Sex', 'Sáb', 'Dom', 'Seg', 'Ter', 'Qua'];
 
 describe.each<Mode>(['claro', 'escuro'])('in the %s mode', (mode) => {
@@ -328,5 +374,168 @@ describe.each<Mode>(['claro', 'escuro'])('in the %s mode', (mode) => {
       (wanted) => window.location.hash === wanted,
       `#/revisao/${ids.simulado!}`,
     );
+  });
+});
+
+describe.each<Mode>(['claro', 'escuro'])('the mock-exam tab in the %s mode', (mode) => {
+  test('lists the goal exams’ mock exams with their latest scores and the five newest results', async () => {
+    const page = await start(mode);
+    const ids = await storeMocks(page);
+    await open(page, 1);
+    await page.getByText('Últimos resultados', { exact: true }).waitFor();
+    expect((await page.locator('header').innerText()).split(/\n+/)).toEqual([
+      'Simulados',
+      'Como no dia do exame: tempo limitado e sem ajudas.',
+    ]);
+    const [mat, fis, bio, qui] = ['MAT', 'FIS', 'BIO', 'QUI'].map(iconOf);
+    expect(await mockCards(page)).toEqual([
+      [
+        mat,
+        'Simulado completo de Matemática',
+        'UEM · 25 perguntas · 90 min',
+        'Última: 73%',
+        'Iniciar',
+      ],
+      [
+        mat,
+        'Simulado rápido de Matemática',
+        'UEM · 8 perguntas · 20 min',
+        'Última: 38%',
+        'Iniciar',
+      ],
+      [fis, 'Simulado de Física (UEM)', 'UEM · 0 perguntas · 30 min', 'Ainda não feito', 'Iniciar'],
+      [
+        bio,
+        'Simulado de Biologia (UEM)',
+        'UEM · 40 perguntas · 120 min',
+        'Ainda não feito',
+        'Iniciar',
+      ],
+      [qui, 'Simulado de Química', 'UEM · 11 perguntas · 120 min', 'Última: 80%', 'Iniciar'],
+    ]);
+    expect(await page.locator('b').allTextContents()).toEqual(['73%', '38%', '80%']);
+    const tints = await page
+      .getByRole('button', { name: 'Iniciar' })
+      .evaluateAll((buttons) =>
+        buttons.map(
+          (button) =>
+            getComputedStyle(
+              button.parentElement!.parentElement!.firstElementChild!.firstElementChild!,
+            ).backgroundColor,
+        ),
+      );
+    const blue = byMode(mode, '#EAF1FE', '#1C2E4D');
+    const amber = byMode(mode, '#FFF3D6', '#3A3018');
+    expect(tints).toEqual([blue, amber, blue, amber, blue]);
+
+    const results = page
+      .locator('section')
+      .filter({ hasText: /^Últimos resultados/ })
+      .locator('button');
+    expect(
+      await results.evaluateAll((rows) =>
+        rows.map((row) => (row as HTMLElement).innerText.split('\n')),
+      ),
+    ).toEqual([
+      ['73%', 'Matemática', 'Hoje · 45 min'],
+      ['38%', 'Matemática', 'Hoje · 45 min'],
+      ['50%', 'UEM-GONE', 'Hoje · 45 min'],
+      ['40%', 'Matemática', 'Ontem · 45 min'],
+      ['80%', 'Química', 'Ontem · 45 min'],
+    ]);
+    const squares = await results.evaluateAll((rows) =>
+      rows.map((row) => getComputedStyle(row.querySelector('div > div')!).backgroundColor),
+    );
+    const green = byMode(mode, '#E8F9EE', '#143524');
+    const red = byMode(mode, '#FDECEC', '#3D1C1F');
+    expect(squares).toEqual([green, green, red, red, green]);
+    expect(await results.locator('svg').count()).toBe(5);
+
+    await shot(page, resolve(SHOTS, `${mode}-simulados.png`));
+    await shot(page, resolve(SHOTS, `${mode}-simulados-full.png`), { fullPage: true });
+    await expectClearOfBar(page, 'section button');
+
+    const start_ = page.getByRole('button', { name: 'Iniciar' });
+    await start_.nth(0).click();
+    await page.waitForFunction(() => window.location.hash === '#/simulado/SIM%20MAT%2F40');
+    await page.goBack();
+    await start_.nth(2).click();
+    await page.waitForFunction(() => window.location.hash === '#/sincronizar');
+    await page.goBack();
+    await start_.nth(4).click();
+    await page.waitForFunction(() => window.location.hash === '#/simulado/AUTO-UEM-QUI');
+    await page.goBack();
+    await results.nth(2).click();
+    await page.waitForFunction(
+      (wanted) => window.location.hash === wanted,
+      `#/revisao/${ids.sumido!}`,
+    );
+  });
+
+  test('empty: no goals and no attempts', async () => {
+    const page = await start(mode);
+    await open(page, 1);
+    await page
+      .getByText('Escolhe um curso no Início para veres os simulados das tuas provas.', {
+        exact: true,
+      })
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Iniciar' }).count()).toBe(0);
+    expect(await page.getByText('Últimos resultados').count()).toBe(0);
+    await shot(page, resolve(SHOTS, `${mode}-simulados-empty.png`));
+
+    await open(page, 2);
+    await page.getByText('Ainda não fizeste nenhum nível.', { exact: true }).waitFor();
+    expect(await lines(page, 'header > div:last-child > div')).toEqual([
+      ['0', 'respostas'],
+      ['0%', 'acertos'],
+      ['0', 'níveis'],
+      ['🔥0', 'dias'],
+    ]);
+    await page
+      .getByText('Responde a mais perguntas para vermos os temas em que precisas de reforço.', {
+        exact: true,
+      })
+      .waitFor();
+    await page.locator('canvas').waitFor();
+    const canvas = await chartCanvas(page);
+    for (let day = 0; day <= 6; day++) {
+      for (const value of [0, 25, 50, 75, 100]) {
+        expect([day, value, blueNear(canvas, day, value)]).toEqual([day, value, false]);
+      }
+    }
+    expect(await page.getByText(/^(Seg|Ter|Qua|Qui|Sex|Sáb|Dom)$/).allTextContents()).toEqual(WEEK);
+    await shot(page, resolve(SHOTS, `${mode}-progress-empty.png`));
+  });
+});
+
+describe('when a read fails', () => {
+  test('the progress tab keeps its spinner, the mock-exam tab its cards without scores', async () => {
+    const page = await start('claro');
+    await storeMocks(page);
+    await tabs(page).run('user', ['DROP TABLE tentativas']);
+    await open(page, 2);
+    await page.getByRole('progressbar', { name: 'A carregar' }).waitFor();
+    await open(page, 1);
+    await page.getByText('Simulado completo de Matemática', { exact: true }).waitFor();
+    expect(await page.getByText('Ainda não feito', { exact: true }).count()).toBe(5);
+    expect(await page.getByText('Últimos resultados').count()).toBe(0);
+    // The progress tab has waited on its failed read all along: still the spinner alone.
+    await open(page, 2);
+    await page.getByRole('progressbar', { name: 'A carregar' }).waitFor();
+    expect(await page.getByText('O teu progresso').count()).toBe(0);
+  });
+
+  test('without the mock exams the tab shows its hint', async () => {
+    const page = await start('claro');
+    await storeMocks(page);
+    await tabs(page).run('content', ['DROP TABLE simulados']);
+    await open(page, 1);
+    await page
+      .getByText('Escolhe um curso no Início para veres os simulados das tuas provas.', {
+        exact: true,
+      })
+      .waitFor();
+    await page.getByText('Últimos resultados', { exact: true }).waitFor();
   });
 });
