@@ -46,8 +46,6 @@ const open = async (page: Page, tab: 1 | 2) => {
   await page.waitForFunction((wanted) => window.location.hash === wanted, `#/inicio?tab=${tab}`);
 };
 
-const hash = (page: Page) => new URL(page.url()).hash;
-
 const byMode = (mode: Mode, light: string, dark: string) => rgb(mode === 'claro' ? light : dark);
 
 /** Each element's text, lines split. */
