@@ -6,6 +6,7 @@
  * medians, lines starting with "ratio" for 10,000 attempts (target ≤ 1.5×), and the growth.
  */
 import { printEngine, type SizeFigures } from './stats/figures';
+import { browserFigures } from './stats/browser';
 import { nodeFigures } from './stats/node';
 import { REFERENCE_SIZE, SIZES } from './stats/replay';
 
@@ -15,3 +16,6 @@ const NOW = new Date(2025, 5, 18, 10, 0);
 const node: SizeFigures[] = [];
 for (const attempts of SIZES) node.push(await nodeFigures(attempts, NOW));
 printEngine('Node (better-sqlite3)', node, REFERENCE_SIZE);
+
+const chromium = await browserFigures(SIZES, NOW);
+printEngine('Chromium (sqlite-wasm, OPFS)', chromium, REFERENCE_SIZE);
