@@ -213,6 +213,9 @@ describe('topics', () => {
         ['q2', null],
       ]),
     );
+    // Years of answers name more questions than a statement may bind parameters.
+    const many = new Set(['q1', ...Array.from({ length: 40_000 }, (_, i) => `gone-${String(i)}`)]);
+    expect(await repository.questionTopics(many)).toEqual(new Map([['q1', 'alg']]));
   });
 });
 

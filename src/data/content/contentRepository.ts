@@ -205,10 +205,7 @@ export class ContentRepository {
   async questionTopics(codes: ReadonlySet<string>): Promise<Map<string, string | null>> {
     if (codes.size === 0) return new Map();
     const rows = await this.db.query((k) =>
-      k
-        .selectFrom('questoes')
-        .select(['codigo', 'tema'])
-        .where('codigo', 'in', [...codes]),
+      k.selectFrom('questoes').select(['codigo', 'tema']).where('codigo', 'in', textList(codes)),
     );
     return new Map(rows.map((row) => [row.codigo, row.tema]));
   }

@@ -181,7 +181,7 @@ export class UserRepository {
   async studyStreakDays(now: Date): Promise<number> {
     const rows = await this.db.query((k) => k.selectFrom('tentativas').select('terminada_em'));
     return studyStreakOf(
-      rows.map((row) => decodeValue('dateTime', row.terminada_em)!),
+      rows.map((row) => Number(row.terminada_em)),
       now,
     );
   }

@@ -2,11 +2,10 @@ import { goalExamsProvider } from '../../app/state/goalValues';
 import { contentSettingsProvider } from '../../app/state/contentValues';
 import { dataVersionProvider } from '../../app/state/dataVersion';
 import { contentRepositoryProvider, userRepositoryProvider } from '../../app/state/repositories';
+import { clockProvider } from '../../app/state/supplied';
 import { asyncValue } from '../../app/state/values';
 import { examLevelsProvider } from './examLevelsProvider';
 import { computeProgressStats, loadGoalExamLevels } from '../engine/progressStats';
-
-const systemClock = () => new Date();
 
 /** The levels of every goal exam, in goal-exam order. */
 export const goalExamLevelsProvider = asyncValue(async (watch) =>
@@ -20,11 +19,12 @@ export const progressStatsProvider = asyncValue(async (watch) => {
   const content = watch(contentRepositoryProvider);
   const goalExamLevels = await watch(goalExamLevelsProvider);
   const settings = await watch(contentSettingsProvider);
-  return computeProgressStats({ user, content, goalExamLevels, settings, now: systemClock });
+  const clock = watch(clockProvider);
+  return computeProgressStats({ user, content, goalExamLevels, settings, now: () => clock.now() });
 });
 
 /** The study streak in days. */
 export const streakProvider = asyncValue((watch) => {
   watch(dataVersionProvider);
-  return watch(userRepositoryProvider).studyStreakDays(systemClock());
+  return watch(userRepositoryProvider).studyStreakDays(watch(clockProvider).now());
 });

@@ -1,12 +1,13 @@
 import { useState, type ComponentType } from 'react';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { homeTabRoute } from '../../app/router/paths';
+import { ProgressTab } from '../../practice/screens/ProgressTab/ProgressTab';
+import { SimuladosTab } from '../../practice/screens/SimuladosTab/SimuladosTab';
 import { AppBottomNav } from '../../ui/components/AppBottomNav';
 import { classNames } from '../../ui/components/classNames';
 import { NoticeHost } from '../../ui/components/notices';
 import styles from './HomeShell.module.css';
 import { HomeTab } from './HomeTab';
-import { ProgressTab, SimuladosTab } from './homeTabs';
 import { ProfileTab } from './ProfileTab';
 
 /** The tabs in the order of the bottom bar. */

@@ -3,6 +3,15 @@ import bottomNav from './AppBottomNav.module.css';
 import { classNames } from './classNames';
 import { ActionButton } from './tapTargets';
 
+/** The bar's height above the bottom inset. */
+const BAR_HEIGHT = 72;
+
+/**
+ * The height the bar takes at the bottom of the screen, bottom inset included, as a CSS length:
+ * what scrolls under the bar keeps its end this far from the bottom.
+ */
+export const BOTTOM_NAV_CLEARANCE = `calc(${String(BAR_HEIGHT)}px + env(safe-area-inset-bottom, 0px))`;
+
 /** The home shell's tabs, in the order of their indexes. */
 const ITEMS: readonly { readonly icon: LucideIcon; readonly label: string }[] = [
   { icon: House, label: 'Início' },
@@ -23,7 +32,7 @@ export function AppBottomNav({
   readonly onSelect?: ((index: number) => void) | undefined;
 }) {
   return (
-    <nav className={bottomNav.bar}>
+    <nav className={bottomNav.bar} style={{ height: BOTTOM_NAV_CLEARANCE }}>
       {ITEMS.map(({ icon, label }, index) => {
         const selected = index === selectedIndex;
         return (
