@@ -1,6 +1,7 @@
+import type { ExpressionBuilder } from 'kysely';
 import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
-import type { ContentDatabase } from './contentDatabase';
+import type { ContentDatabase, ContentSchema } from './contentDatabase';
 import { NivelRow, type InstituicaoRow, type ProvaRow, type QuestaoRow } from './contentRecords';
 import {
   contentSettingsFrom,
@@ -14,6 +15,7 @@ import {
   optionsByQuestion,
   practiceOrder,
   practiceQuestionOf,
+  type PracticeKey,
   type PracticeQuestion,
 } from './practiceQuestion';
 import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
@@ -22,6 +24,16 @@ import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } fr
 export const LEVEL_COUNT = 10;
 
 const levelTitle = (numero: number) => `Nível ${numero}`;
+
+/** The codes of the exam's questions, of one level when `nivel` is given. */
+function linkedQuestions(
+  eb: ExpressionBuilder<ContentSchema, never>,
+  prova: string,
+  nivel: number | undefined,
+) {
+  const links = eb.selectFrom('questao_prova').select('questao').where('prova', '=', prova);
+  return nivel === undefined ? links : links.where('nivel', '=', nivel);
+}
 
 /**
  * The read side of the content database. It keeps nothing between calls: every call reads
@@ -219,13 +231,40 @@ export class ContentRepository {
    */
   async loadExamQuestions(prova: string, nivel?: number): Promise<PracticeQuestion[]> {
     const rows = await this.db.select(this.db.questoes, (q) =>
-      q.where('codigo', 'in', (eb) => {
-        const links = eb.selectFrom('questao_prova').select('questao').where('prova', '=', prova);
-        return nivel === undefined ? links : links.where('nivel', '=', nivel);
-      }),
+      q.where('codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel)),
     );
     const questions = await this.loadPracticeQuestions(rows.sort(practiceOrder));
     return questions.filter(isPracticable);
+  }
+
+  /**
+   * The questions `loadExamQuestions` gives, in the same order, as their codes and topic names
+   * only: one statement, which counts the correct alternatives instead of reading them.
+   */
+  async listPracticeKeys(prova: string, nivel?: number): Promise<PracticeKey[]> {
+    const rows = await this.db.query((k) =>
+      k
+        .selectFrom('questoes')
+        .leftJoin('temas', 'temas.codigo', 'questoes.tema')
+        .select(['questoes.codigo', 'questoes.dificuldade', 'temas.nome as topicName'])
+        .where('questoes.codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel))
+        .where(
+          (eb) =>
+            eb
+              .selectFrom('alternativas')
+              .select((a) => a.fn.countAll().as('correct'))
+              .whereRef('alternativas.questao', '=', 'questoes.codigo')
+              .where('alternativas.correcta', '!=', 0),
+          '=',
+          1,
+        ),
+    );
+    const keys = rows.map((row): PracticeKey => ({
+      codigo: row.codigo,
+      dificuldade: row.dificuldade === null ? null : Number(row.dificuldade),
+      topicName: row.topicName,
+    }));
+    return keys.sort(practiceOrder);
   }
 
   /**
