@@ -18,7 +18,7 @@ const CONTENT_SCHEMA_VERSION = 3;
  * each of these reads scans the links of every exam. Reads give the same rows either way, so a
  * file made before it existed is used as it is.
  */
-export const LEVEL_LINKS_INDEX =
+const LEVEL_LINKS_INDEX =
   'CREATE INDEX IF NOT EXISTS "questao_prova_nivel" ON "questao_prova" ("prova", "nivel", "questao");';
 
 /** The statements that bring a content file from version `from` up; nothing changes above 2. */
