@@ -169,7 +169,7 @@ try {
   for (let run = 0; run < WARM_UPS + RUNS; run++) {
     const keep = run >= WARM_UPS;
     const topicsTime = await timed(async () =>
-      levelTopicNames(await content.listPracticeKeys('P', 5)),
+      levelTopicNames(await content.listPracticeTopics('P', 5)),
     );
     const levelTime = await timed(() => content.loadExamQuestions('P', 5));
     const levelsTime = await timed(() => loadExamLevels(content, user, 'P'));

@@ -42,14 +42,17 @@ const LEVELS = [undefined, 1, 2, 3, 4];
 const keysOf = (questions: readonly { codigo: string; topicName: string | null }[]) =>
   questions.map(({ codigo, topicName }) => ({ codigo, topicName }));
 
-describe('practice keys', () => {
+describe('practice codes and topics', () => {
   test('give the questions of the full load, in its order, with their topic names', async () => {
     const { repository } = await practiceContent(CONTENT);
     let compared = 0;
     for (const prova of EXAMS) {
       for (const nivel of LEVELS) {
         const full = await repository.loadExamQuestions(prova, nivel);
-        expect(keysOf(await repository.listPracticeKeys(prova, nivel))).toEqual(keysOf(full));
+        expect(keysOf(await repository.listPracticeTopics(prova, nivel))).toEqual(keysOf(full));
+        expect(await repository.listPracticeCodes(prova, nivel)).toEqual(
+          full.map((question) => question.codigo),
+        );
         compared += full.length;
       }
     }
@@ -73,7 +76,7 @@ describe('practice keys', () => {
     expect(listed[0]).toEqual(['Álgebra', 'Funções', 'Geometria']);
   });
 
-  test('are one statement, the same for a level of 5 questions and one of 500', async () => {
+  test('are one statement each, the same for a level of 5 questions and one of 500', async () => {
     const levelOf = (count: number, nivel: number) =>
       Array.from({ length: count }, (_, i): QuestionSeed => ({
         codigo: `N${nivel}-${i}`,
@@ -85,21 +88,27 @@ describe('practice keys', () => {
     );
     const statementsOf = async (nivel: number) => {
       log.length = 0;
-      const keys = await repository.listPracticeKeys('P', nivel);
-      return { count: keys.length, statements: [...log] };
+      const topics = await repository.listPracticeTopics('P', nivel);
+      const codes = await repository.listPracticeCodes('P', nivel);
+      return { count: [topics.length, codes.length], statements: [...log] };
     };
     const small = await statementsOf(1);
     const large = await statementsOf(2);
-    expect([small.count, large.count]).toEqual([5, 500]);
-    expect(large.statements).toHaveLength(1);
+    expect([small.count, large.count]).toEqual([
+      [5, 5],
+      [500, 500],
+    ]);
+    expect(large.statements).toHaveLength(2);
     expect(large.statements).toEqual(small.statements);
   });
 });
 
 describe('the level reads on the exam’s links', () => {
   const reads = (repository: ContentRepository) => [
-    () => repository.listPracticeKeys('P', 2),
-    () => repository.listPracticeKeys('Q'),
+    () => repository.listPracticeTopics('P', 2),
+    () => repository.listPracticeTopics('Q'),
+    () => repository.listPracticeCodes('P', 3),
+    () => repository.listPracticeCodes('Q'),
     () => repository.loadExamQuestions('P', 1),
     () => repository.loadExamQuestions('Q'),
     () => repository.questionCountsByLevel('P'),
@@ -115,7 +124,7 @@ describe('the level reads on the exam’s links', () => {
       return (plan as { detail: string }[]).map((row) => row.detail);
     });
     const links = plans.filter((detail) => detail.includes('questao_prova'));
-    expect(links).toHaveLength(5);
+    expect(links).toHaveLength(7);
     expect(links.filter((detail) => detail.startsWith('SCAN'))).toEqual([]);
   });
 

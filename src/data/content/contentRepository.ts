@@ -1,4 +1,4 @@
-import type { ExpressionBuilder } from 'kysely';
+import type { ExpressionBuilder, Kysely } from 'kysely';
 import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
 import type { ContentDatabase, ContentSchema } from './contentDatabase';
@@ -15,7 +15,7 @@ import {
   optionsByQuestion,
   practiceOrder,
   practiceQuestionOf,
-  type PracticeKey,
+  type PracticeTopic,
   type PracticeQuestion,
 } from './practiceQuestion';
 import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
@@ -24,6 +24,37 @@ import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } fr
 export const LEVEL_COUNT = 10;
 
 const levelTitle = (numero: number) => `Nível ${numero}`;
+
+/**
+ * The codes and difficulties of the exam's practicable questions (of one level when `nivel` is
+ * given), in no order. The correct alternatives are counted, not read.
+ */
+function practicableQuestions(k: Kysely<ContentSchema>, prova: string, nivel: number | undefined) {
+  return k
+    .selectFrom('questoes')
+    .select(['questoes.codigo', 'questoes.dificuldade'])
+    .where('questoes.codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel))
+    .where(
+      (eb) =>
+        eb
+          .selectFrom('alternativas')
+          .select((a) => a.fn.countAll().as('correct'))
+          .whereRef('alternativas.questao', '=', 'questoes.codigo')
+          .where('alternativas.correcta', '!=', 0),
+      '=',
+      1,
+    );
+}
+
+/** Stored rows of practicable questions, easiest first, as `loadExamQuestions` orders them. */
+function inPracticeOrder<R extends Pick<QuestaoRow, 'codigo' | 'dificuldade'>>(rows: R[]): R[] {
+  return rows
+    .map((row) => ({
+      ...row,
+      dificuldade: row.dificuldade === null ? null : Number(row.dificuldade),
+    }))
+    .sort(practiceOrder);
+}
 
 /** The codes of the exam's questions, of one level when `nivel` is given. */
 function linkedQuestions(
@@ -238,33 +269,22 @@ export class ContentRepository {
   }
 
   /**
-   * The questions `loadExamQuestions` gives, in the same order, as their codes and topic names
-   * only: one statement, which counts the correct alternatives instead of reading them.
+   * The codes of the questions `loadExamQuestions` gives, in the same order: what a draw picks
+   * from before it reads the questions it keeps.
    */
-  async listPracticeKeys(prova: string, nivel?: number): Promise<PracticeKey[]> {
+  async listPracticeCodes(prova: string, nivel?: number): Promise<string[]> {
+    const rows = await this.db.query((k) => practicableQuestions(k, prova, nivel));
+    return inPracticeOrder(rows).map((key) => key.codigo);
+  }
+
+  /** The questions `loadExamQuestions` gives, in the same order, with their topic names only. */
+  async listPracticeTopics(prova: string, nivel?: number): Promise<PracticeTopic[]> {
     const rows = await this.db.query((k) =>
-      k
-        .selectFrom('questoes')
+      practicableQuestions(k, prova, nivel)
         .leftJoin('temas', 'temas.codigo', 'questoes.tema')
-        .select(['questoes.codigo', 'questoes.dificuldade', 'temas.nome as topicName'])
-        .where('questoes.codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel))
-        .where(
-          (eb) =>
-            eb
-              .selectFrom('alternativas')
-              .select((a) => a.fn.countAll().as('correct'))
-              .whereRef('alternativas.questao', '=', 'questoes.codigo')
-              .where('alternativas.correcta', '!=', 0),
-          '=',
-          1,
-        ),
+        .select('temas.nome as topicName'),
     );
-    const keys = rows.map((row): PracticeKey => ({
-      codigo: row.codigo,
-      dificuldade: row.dificuldade === null ? null : Number(row.dificuldade),
-      topicName: row.topicName,
-    }));
-    return keys.sort(practiceOrder);
+    return inPracticeOrder(rows);
   }
 
   /**

@@ -119,11 +119,8 @@ export function isPracticable(question: PracticeQuestion): boolean {
   return correct === 1;
 }
 
-/**
- * What the level page's topics and the mock-exam draw need of a practicable question, read
- * without its alternatives or base text.
- */
-export interface PracticeKey {
+/** A practicable question as the level page reads it for its topics, without the rest. */
+export interface PracticeTopic {
   readonly codigo: string;
   readonly dificuldade: number | null;
   readonly topicName: string | null;

@@ -16,7 +16,7 @@ export async function drawSimuladoQuestions(
 ): Promise<PracticeQuestion[]> {
   const pool: string[] = [];
   for (const prova of simulado.provas) {
-    for (const key of await content.listPracticeKeys(prova)) pool.push(key.codigo);
+    for (const codigo of await content.listPracticeCodes(prova)) pool.push(codigo);
   }
   shuffleInPlace(pool, random);
   return content.loadQuestionsByCodes(pool.slice(0, Math.max(simulado.numPerguntas, 0)));

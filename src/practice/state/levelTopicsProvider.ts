@@ -16,6 +16,6 @@ export function levelTopicNames(
  */
 export const levelTopicsProvider = asyncFamily(
   async (watch, [nivel, prova]: LevelKey) =>
-    levelTopicNames(await watch(contentRepositoryProvider).listPracticeKeys(prova, nivel)),
+    levelTopicNames(await watch(contentRepositoryProvider).listPracticeTopics(prova, nivel)),
   samePair,
 );
