@@ -1,10 +1,11 @@
 /**
  * The practice engine's reads. One exam of 5,000 questions (500 per level, 5 alternatives each,
- * topics and base texts) and a user database of 10,000 attempts of it. Times `loadExamQuestions`
- * of one level, `loadExamLevels`, and `loadExamQuestions` of the whole exam against its floor:
- * the same statements, prepared once on a raw better-sqlite3 connection to the same file, their
- * rows fetched and nothing built from them. Prints the medians and the ratio; the target is the
- * whole-exam load within 1.5× of the floor.
+ * topics and base texts), a second exam of 10,000 in the same file, and a user database of
+ * 10,000 attempts of the first. Times what the level page and the quiz read for one level,
+ * `loadExamLevels`, the mock-exam draw over the larger exam, and `loadExamQuestions` of the
+ * whole first exam against its floor: the same statements, prepared once on a raw
+ * better-sqlite3 connection to the same file, their rows fetched and nothing built from them.
+ * Prints the medians and the ratio; the target is the whole-exam load within 1.5× of the floor.
  */
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,10 +17,14 @@ import { ContentRepository } from '../src/data/content/contentRepository';
 import { UserDatabase } from '../src/data/user/userDatabase';
 import { UserRepository } from '../src/data/user/userRepository';
 import { nodePlatform } from '../src/platform/node/nodePlatform';
+import { cryptoRandomSource } from '../src/platform/randomSource';
 import { loadExamLevels } from '../src/practice/engine/examLevels';
+import { drawSimuladoQuestions } from '../src/practice/engine/simuladoDraw';
+import { levelTopicNames } from '../src/practice/state/levelTopicsProvider';
 import { median } from './import/runs';
 
 const QUESTIONS = 5_000;
+const MOCK_QUESTIONS = 10_000;
 const LEVELS = 10;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 const ATTEMPTS = 10_000;
@@ -29,26 +34,31 @@ const RUNS = Number(process.env.RUNS ?? 15);
 const root = mkdtempSync(join(tmpdir(), 'vestra-practice-bench-'));
 const platform = nodePlatform(root);
 
-/** Lays the exam down straight on the file the layer created, in one transaction. */
-function seedContent(path: string): void {
+/** Lays the exams down straight on the file the layer created, in one transaction. */
+function seedContent(path: string, exams: Readonly<Record<string, number>>): void {
   const raw = new Database(path);
   const insert = (sql: string) => raw.prepare(sql);
   const provas = insert(
-    "INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES ('P', 'G', 'MAT', 'Mat')",
+    "INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES (?, 'G', 'MAT', 'Mat')",
   );
   const temas = insert("INSERT INTO temas VALUES (?, 'MAT', ?)");
   const textos = insert('INSERT INTO textos_base VALUES (?, ?, ?)');
   const questoes = insert('INSERT INTO questoes VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
-  const links = insert("INSERT INTO questao_prova VALUES (?, 'P', ?)");
+  const links = insert('INSERT INTO questao_prova VALUES (?, ?, ?)');
   const alternativas = insert('INSERT INTO alternativas VALUES (?, ?, ?, NULL, ?, ?)');
   raw.transaction(() => {
-    provas.run();
     for (let t = 0; t < 8; t++) temas.run(`T${t}`, `Tema ${t}`);
     for (let b = 0; b < 50; b++) {
       textos.run(`TB${b}`, `Texto ${b}`, 'Leia com atenção o texto seguinte. '.repeat(12));
     }
-    for (let i = 0; i < QUESTIONS; i++) {
-      const codigo = `P-Q${String(i).padStart(5, '0')}`;
+    for (const [prova, count] of Object.entries(exams)) seedExam(prova, count);
+  })();
+  raw.close();
+
+  function seedExam(prova: string, count: number): void {
+    provas.run(prova);
+    for (let i = 0; i < count; i++) {
+      const codigo = `${prova}-Q${String(i).padStart(5, '0')}`;
       questoes.run(
         codigo,
         i % 7 === 0 ? null : `T${i % 8}`,
@@ -61,7 +71,7 @@ function seedContent(path: string): void {
         i % 4 === 0 ? null : 2010 + (i % 15),
         i % 6 === 0 ? null : 1 + (i % 5),
       );
-      links.run(codigo, 1 + (i % LEVELS));
+      links.run(codigo, prova, 1 + (i % LEVELS));
       // One question in fifty has two correct alternatives and is left out of practice.
       LETTERS.forEach((letra, ordem) =>
         alternativas.run(
@@ -73,8 +83,7 @@ function seedContent(path: string): void {
         ),
       );
     }
-  })();
-  raw.close();
+  }
 }
 
 /** Attempts of every level, one in ten a mock exam of the same exam. */
@@ -146,18 +155,25 @@ try {
   await contentDb.getMeta('');
   await userDb.getPreference('');
   const documents = await platform.directories.documentsDirectory();
-  seedContent(join(documents, 'content.sqlite'));
+  seedContent(join(documents, 'content.sqlite'), { P: QUESTIONS, S: MOCK_QUESTIONS });
   seedAttempts(join(documents, 'user.sqlite'));
   const floor = floorReads(join(documents, 'content.sqlite'));
+  const mock = (await content.findSimulado('AUTO-S'))!;
 
+  const topics = { layer: [] as number[] };
   const level = { layer: [] as number[] };
   const levels = { layer: [] as number[] };
+  const draw = { layer: [] as number[] };
   const exam = { layer: [] as number[], floor: [] as number[] };
   let practicable = 0;
   for (let run = 0; run < WARM_UPS + RUNS; run++) {
     const keep = run >= WARM_UPS;
+    const topicsTime = await timed(async () =>
+      levelTopicNames(await content.listPracticeTopics('P', 5)),
+    );
     const levelTime = await timed(() => content.loadExamQuestions('P', 5));
     const levelsTime = await timed(() => loadExamLevels(content, user, 'P'));
+    const drawTime = await timed(() => drawSimuladoQuestions(content, mock, cryptoRandomSource()));
     // Taking turns to go first, so neither always runs on the other's warm cache.
     const layerFirst = run % 2 === 0;
     const floorTime = async () => timed(floor);
@@ -167,8 +183,10 @@ try {
       ? [await layerTime(), await floorTime()]
       : [await floorTime(), await layerTime()];
     if (!keep) continue;
+    topics.layer.push(topicsTime);
     level.layer.push(levelTime);
     levels.layer.push(levelsTime);
+    draw.layer.push(drawTime);
     exam.layer.push(layerFirst ? first : second);
     exam.floor.push(layerFirst ? second : first);
   }
@@ -176,8 +194,12 @@ try {
   const pairedRatio = median(exam.layer.map((t, i) => t / exam.floor[i]!));
   const lines = [
     `Practice reads, median of ${RUNS} runs (after ${WARM_UPS} warm-ups)`,
-    `  loadExamQuestions, one level of ${QUESTIONS / LEVELS}:      ${ms(median(level.layer))}`,
+    `  one level of ${QUESTIONS / LEVELS} questions:`,
+    `    level page topics:                     ${ms(median(topics.layer))}`,
+    `    quiz start (loadExamQuestions):        ${ms(median(level.layer))}`,
+    `    level page, then quiz start:           ${ms(median(topics.layer.map((t, i) => t + level.layer[i]!)))}`,
     `  loadExamLevels, ${ATTEMPTS} attempts:            ${ms(median(levels.layer))}`,
+    `  mock-exam draw of ${mock.numPerguntas} from ${MOCK_QUESTIONS} questions:  ${ms(median(draw.layer))}`,
     `  whole exam, ${QUESTIONS} questions (${practicable} practicable):`,
     `    loadExamQuestions:                     ${ms(median(exam.layer))}`,
     `    floor (same statements, raw prepared): ${ms(median(exam.floor))}`,

@@ -13,6 +13,14 @@ export type ContentSchema = KyselySchemaOf<typeof contentTables>;
 
 const CONTENT_SCHEMA_VERSION = 3;
 
+/**
+ * The links of an exam by level, for level counts, level quizzes and the level page: without it
+ * each of these reads scans the links of every exam. Reads give the same rows either way, so a
+ * file made before it existed is used as it is.
+ */
+const LEVEL_LINKS_INDEX =
+  'CREATE INDEX IF NOT EXISTS "questao_prova_nivel" ON "questao_prova" ("prova", "nivel", "questao");';
+
 /** The statements that bring a content file from version `from` up; nothing changes above 2. */
 export function upgradeContentDatabase(from: number, _to: number): string[] {
   // Version 2 added the exam's "questoes_de"; version 3 changed no table.
@@ -30,7 +38,7 @@ export class ContentDatabase extends Database<ContentSchema> {
         schemaVersion: CONTENT_SCHEMA_VERSION,
         statementsFor: (stored) =>
           stored === 0
-            ? contentTables.map((t) => t.layout.createStatement)
+            ? [...contentTables.map((t) => t.layout.createStatement), LEVEL_LINKS_INDEX]
             : upgradeContentDatabase(stored, CONTENT_SCHEMA_VERSION),
       },
       platform,

@@ -1,6 +1,7 @@
+import type { ExpressionBuilder, Kysely } from 'kysely';
 import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
-import type { ContentDatabase } from './contentDatabase';
+import type { ContentDatabase, ContentSchema } from './contentDatabase';
 import { NivelRow, type InstituicaoRow, type ProvaRow, type QuestaoRow } from './contentRecords';
 import {
   contentSettingsFrom,
@@ -14,6 +15,7 @@ import {
   optionsByQuestion,
   practiceOrder,
   practiceQuestionOf,
+  type PracticeTopic,
   type PracticeQuestion,
 } from './practiceQuestion';
 import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
@@ -22,6 +24,47 @@ import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } fr
 export const LEVEL_COUNT = 10;
 
 const levelTitle = (numero: number) => `Nível ${numero}`;
+
+/**
+ * The codes and difficulties of the exam's practicable questions (of one level when `nivel` is
+ * given), in no order. The correct alternatives are counted, not read.
+ */
+function practicableQuestions(k: Kysely<ContentSchema>, prova: string, nivel: number | undefined) {
+  return k
+    .selectFrom('questoes')
+    .select(['questoes.codigo', 'questoes.dificuldade'])
+    .where('questoes.codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel))
+    .where(
+      (eb) =>
+        eb
+          .selectFrom('alternativas')
+          .select((a) => a.fn.countAll().as('correct'))
+          .whereRef('alternativas.questao', '=', 'questoes.codigo')
+          .where('alternativas.correcta', '!=', 0),
+      '=',
+      1,
+    );
+}
+
+/** Stored rows of practicable questions, easiest first, as `loadExamQuestions` orders them. */
+function inPracticeOrder<R extends Pick<QuestaoRow, 'codigo' | 'dificuldade'>>(rows: R[]): R[] {
+  return rows
+    .map((row) => ({
+      ...row,
+      dificuldade: row.dificuldade === null ? null : Number(row.dificuldade),
+    }))
+    .sort(practiceOrder);
+}
+
+/** The codes of the exam's questions, of one level when `nivel` is given. */
+function linkedQuestions(
+  eb: ExpressionBuilder<ContentSchema, never>,
+  prova: string,
+  nivel: number | undefined,
+) {
+  const links = eb.selectFrom('questao_prova').select('questao').where('prova', '=', prova);
+  return nivel === undefined ? links : links.where('nivel', '=', nivel);
+}
 
 /**
  * The read side of the content database. It keeps nothing between calls: every call reads
@@ -216,13 +259,29 @@ export class ContentRepository {
    */
   async loadExamQuestions(prova: string, nivel?: number): Promise<PracticeQuestion[]> {
     const rows = await this.db.select(this.db.questoes, (q) =>
-      q.where('codigo', 'in', (eb) => {
-        const links = eb.selectFrom('questao_prova').select('questao').where('prova', '=', prova);
-        return nivel === undefined ? links : links.where('nivel', '=', nivel);
-      }),
+      q.where('codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel)),
     );
     const questions = await this.loadPracticeQuestions(rows.sort(practiceOrder));
     return questions.filter(isPracticable);
+  }
+
+  /**
+   * The codes of the questions `loadExamQuestions` gives, in the same order: what a draw picks
+   * from before it reads the questions it keeps.
+   */
+  async listPracticeCodes(prova: string, nivel?: number): Promise<string[]> {
+    const rows = await this.db.query((k) => practicableQuestions(k, prova, nivel));
+    return inPracticeOrder(rows).map((key) => key.codigo);
+  }
+
+  /** The questions `loadExamQuestions` gives, in the same order, with their topic names only. */
+  async listPracticeTopics(prova: string, nivel?: number): Promise<PracticeTopic[]> {
+    const rows = await this.db.query((k) =>
+      practicableQuestions(k, prova, nivel)
+        .leftJoin('temas', 'temas.codigo', 'questoes.tema')
+        .select('temas.nome as topicName'),
+    );
+    return inPracticeOrder(rows);
   }
 
   /**

@@ -119,6 +119,13 @@ export function isPracticable(question: PracticeQuestion): boolean {
   return correct === 1;
 }
 
+/** A practicable question as the level page reads it for its topics, without the rest. */
+export interface PracticeTopic {
+  readonly codigo: string;
+  readonly dificuldade: number | null;
+  readonly topicName: string | null;
+}
+
 /** A question without a difficulty sits among the middle ones. */
 const UNRATED_DIFFICULTY = 3;
 
@@ -126,7 +133,10 @@ const UNRATED_DIFFICULTY = 3;
  * Easier questions first, equal ones by code. Codes compare by UTF-16 code units, the same on
  * every phone whatever its language (a locale-aware comparison would not be).
  */
-export function practiceOrder(a: QuestaoRow, b: QuestaoRow): number {
+export function practiceOrder(
+  a: Pick<QuestaoRow, 'codigo' | 'dificuldade'>,
+  b: Pick<QuestaoRow, 'codigo' | 'dificuldade'>,
+): number {
   const difficulty = (a.dificuldade ?? UNRATED_DIFFICULTY) - (b.dificuldade ?? UNRATED_DIFFICULTY);
   if (difficulty !== 0) return difficulty;
   if (a.codigo === b.codigo) return 0;
