@@ -52,7 +52,7 @@ function travelsAsJson(lists: readonly (readonly SqlValue[])[]): boolean {
  * than the writes themselves, so a step of many rows that has a set form crosses as that one
  * statement, its rows as one JSON text (one string to copy, not an array per row).
  */
-function crossing(step: BatchStep): BatchStep {
+export function crossing(step: BatchStep): BatchStep {
   const { sql, parameterLists, setSql } = step;
   if (setSql === undefined || parameterLists.length < 2 || !travelsAsJson(parameterLists)) {
     return { sql, parameterLists };
