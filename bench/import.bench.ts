@@ -1,11 +1,12 @@
 /**
  * The asset content import against its floor, in Node and in headless Chromium. A generated
  * file of 10,000 questions with 5 alternatives each over 10 exams is imported into a fresh
- * content database, and the rows that import leaves are written again into a fresh file with
- * one prepared statement per table in one transaction, straight on the same engine
- * (better-sqlite3 in Node; sqlite-wasm in a worker on an OPFS SAH pool in the browser). Prints
- * the medians and their ratios, and the calls the browser import sends to its worker; the
- * target is an import within 2× of the floor on both.
+ * content database, and the rows that import leaves are written again into a fresh file in one
+ * transaction, straight on the same engine in its fastest form: one prepared statement per
+ * table run for each row on better-sqlite3 in Node; one statement per table over `json_each`
+ * of its rows on sqlite-wasm in a worker on an OPFS SAH pool in the browser. Prints the medians
+ * and their ratios, and the calls the browser import sends to its worker; the target is an
+ * import within 1.5× of the floor on both.
  */
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';

@@ -2,10 +2,12 @@
  * A content pack of 20 MB (2,000 questions with pictures, made by the pack builder) served by
  * the local content server, downloaded and installed in Node and in headless Chromium, each
  * against its floor on the same engine. The install's floor reads the file, checks its digest
- * with Web Crypto, inflates it with fflate and writes the rows the install left with one raw
- * prepared statement per table in one transaction; the download's floor is a raw fetch of the
- * same file into one file. Prints medians on fresh files and the ratios; the targets are an
- * install within 1.5× of its floor and a download within 1.3× of its.
+ * with Web Crypto, inflates it with fflate and writes the rows the install left in one
+ * transaction, straight on the same engine in its fastest form: one prepared statement per
+ * table run for each row on better-sqlite3 in Node; one statement per table over `json_each` of
+ * its rows on sqlite-wasm in a worker on an OPFS SAH pool in the browser. The download's floor
+ * is a raw fetch of the same file into one file. Prints medians on fresh files and the ratios;
+ * the targets are an install within 1.5× of its floor and a download within 1.3× of its.
  */
 import { createWriteStream, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -152,7 +154,7 @@ function printFigures(figures: readonly EngineFigures[]): void {
         install.map((m) => ms(m.app)),
       ),
       row(
-        'floor (digest + unzip + raw inserts):',
+        'floor (digest + unzip + raw writes):',
         install.map((m) => ms(m.floor)),
       ),
       row(

@@ -18,7 +18,7 @@ export interface ImportFigures {
   readonly worker?: WorkerCalls;
 }
 
-const TARGET_RATIO = 2;
+const TARGET_RATIO = 1.5;
 const LABEL_WIDTH = 36;
 const CELL_WIDTH = 14;
 

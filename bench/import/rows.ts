@@ -17,6 +17,16 @@ export function floorInsert(layout: TableLayout): string {
   );
 }
 
+/** The one statement per table that writes all its rows at once, given as a JSON array of arrays. */
+export function floorSetInsert(layout: TableLayout): string {
+  const names = layout.columns.map((c) => quoteIdentifier(c.name));
+  const picks = names.map((_, i) => `value ->> ${i}`).join(', ');
+  return (
+    `INSERT INTO ${quoteIdentifier(layout.tableName)} (${names.join(', ')}) ` +
+    `SELECT ${picks} FROM json_each(?);`
+  );
+}
+
 /** Every column of the table in declaration order, for reading the rows back. */
 export function selectAllInOrder(layout: TableLayout): string {
   const names = layout.columns.map((c) => quoteIdentifier(c.name));

@@ -6,13 +6,14 @@ import { CompiledQuery } from 'kysely';
 import { contentTables } from '../../src/data/content/contentSchema';
 import type { ContentDatabase } from '../../src/data/content/contentDatabase';
 import { quoteIdentifier, type TableLayout } from '../../src/data/db/layout';
-import type { ResultRow, SqlValue } from '../../src/platform/sqlite/connection';
+import type { LabelledRow } from '../../src/data/db/rowRecord';
+import type { SqlValue } from '../../src/platform/sqlite/connection';
 
 /** Each table's last rowid, to tell the rows written after from those before. */
 export type LastRowids = readonly number[];
 
 function read(db: ContentDatabase, sql: string, parameters: SqlValue[] = []) {
-  const query = CompiledQuery.raw(sql, parameters) as CompiledQuery<ResultRow>;
+  const query = CompiledQuery.raw(sql, parameters) as CompiledQuery<LabelledRow>;
   return db.query(() => ({ compile: () => query }));
 }
 

@@ -1,10 +1,11 @@
-import type { ContentDatabase } from '../data/content/contentDatabase';
+import type { ContentDatabase, ContentSchema } from '../data/content/contentDatabase';
 import {
   NIVEIS_GRATIS_KEY,
   NOTA_MINIMA_PADRAO_KEY,
   VERSAO_APP_KEY,
 } from '../data/content/contentSettings';
-import { PacotesInstaladosCompanion } from '../data/content/contentRecords';
+import { MetaCompanion, PacotesInstaladosCompanion } from '../data/content/contentRecords';
+import type { Batch } from '../data/db/database';
 import { parseStoredInteger } from '../data/db/keyValue';
 import { writeCatalogoBatch } from './catalogoBatch';
 import { ConteudoInvalido } from './errors';
@@ -37,7 +38,8 @@ export class ContentImporter {
 
   /**
    * Applies the asset content file when its version is newer than the one applied before:
-   * everything, and the new version with it, in one transaction. Gives whether it was applied.
+   * everything, and the new version with it, in one transaction (one call to the database, as
+   * all of its writes are known before it starts). Gives whether it was applied.
    */
   async importConteudoApp(conteudo: JsonObject): Promise<boolean> {
     if (conteudo.formato !== 1 || conteudo.tipo !== 'conteudo_app') {
@@ -48,7 +50,9 @@ export class ContentImporter {
     if (applied >= versao) return false;
     const catalogo = requireObject(conteudo, 'catalogo');
     const meta = requireObject(conteudo, 'meta');
-    await this.db.transaction((tx) => applyConteudoApp(tx, conteudo, versao, catalogo, meta));
+    await this.db.batch((batch) =>
+      writeConteudoApp(batch, this.db, { conteudo, versao, catalogo, meta }),
+    );
     return true;
   }
 
@@ -76,8 +80,8 @@ export class ContentImporter {
       }
     }
     const installed = PacotesInstaladosCompanion.insert(prova, versao, sha256, this.now());
-    await this.db.transaction((tx) =>
-      applyPacote(tx, { prova, pacote, conteudo, niveisIncluidos, installed }),
+    await this.db.batch((batch) =>
+      writePacote(batch, this.db, { prova, pacote, conteudo, niveisIncluidos, installed }),
     );
     return questoes.length;
   }
@@ -99,9 +103,10 @@ function integerItems(object: JsonObject, key: string): number[] {
   });
 }
 
-/** The writes of a pack, on a database bound to one transaction. */
-async function applyPacote(
-  tx: ContentDatabase,
+/** The writes of a pack, in the order they run in its one transaction. */
+function writePacote(
+  batch: Batch<ContentSchema>,
+  db: ContentDatabase,
   pack: {
     readonly prova: string;
     readonly pacote: JsonObject;
@@ -109,31 +114,34 @@ async function applyPacote(
     readonly niveisIncluidos: readonly number[];
     readonly installed: PacotesInstaladosCompanion;
   },
-): Promise<void> {
-  await tx.batch((batch) =>
-    writePacoteLevelsBatch(batch, tx, pack.pacote, pack.prova, pack.niveisIncluidos),
-  );
-  await new ContentImporter(tx).importProva(pack.conteudo);
+): void {
+  writePacoteLevelsBatch(batch, db, pack.pacote, pack.prova, pack.niveisIncluidos);
+  at('conteudo', () => writeProvaBatch(batch, db, pack.conteudo));
   // The installed version is written after the content it describes, in the same transaction.
-  await tx.upsert(tx.pacotesInstalados, pack.installed);
+  batch.insert(db.pacotesInstalados, pack.installed, 'upsert');
 }
 
-/** The writes of an asset content file, on a database bound to one transaction. */
-async function applyConteudoApp(
-  tx: ContentDatabase,
-  conteudo: JsonObject,
-  versao: number,
-  catalogo: JsonObject,
-  meta: JsonObject,
-): Promise<void> {
-  await tx.batch((batch) => writeCatalogoBatch(batch, tx, conteudo, catalogo));
-  const importer = new ContentImporter(tx);
+/** The writes of an asset content file, in the order they run in its one transaction. */
+function writeConteudoApp(
+  batch: Batch<ContentSchema>,
+  db: ContentDatabase,
+  file: {
+    readonly conteudo: JsonObject;
+    readonly versao: number;
+    readonly catalogo: JsonObject;
+    readonly meta: JsonObject;
+  },
+): void {
+  const { conteudo, versao, catalogo, meta } = file;
+  writeCatalogoBatch(batch, db, conteudo, catalogo);
   const exames = asListOfMaps(conteudo.exames, 'exames');
   for (const [index, exame] of exames.entries()) {
-    await importer.importProva(exame, itemPath('exames', index));
+    at(itemPath('exames', index), () => writeProvaBatch(batch, db, exame));
   }
   // The version is written after the content it describes, in the same transaction.
-  await tx.setMeta(VERSAO_APP_KEY, String(versao));
-  await tx.setMeta(NOTA_MINIMA_PADRAO_KEY, textForm(meta[NOTA_MINIMA_PADRAO_KEY]));
-  await tx.setMeta(NIVEIS_GRATIS_KEY, textForm(meta[NIVEIS_GRATIS_KEY]));
+  const setMeta = (chave: string, valor: string) =>
+    batch.insert(db.meta, MetaCompanion.insert(chave, valor), 'upsert');
+  setMeta(VERSAO_APP_KEY, String(versao));
+  setMeta(NOTA_MINIMA_PADRAO_KEY, textForm(meta[NOTA_MINIMA_PADRAO_KEY]));
+  setMeta(NIVEIS_GRATIS_KEY, textForm(meta[NIVEIS_GRATIS_KEY]));
 }

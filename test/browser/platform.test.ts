@@ -25,6 +25,22 @@ type Step =
 
 const ids = { run: 'SELECT id FROM t ORDER BY id' };
 
+/** A write of many rows that the browser sends set-based (`setSql`) and Node row by row. */
+const setWrite = (parameterLists: readonly (readonly SqlValue[])[]) => ({
+  batch: [
+    {
+      sql: 'INSERT INTO v (id, nome, feito, nota) VALUES (?, ?, ?, ?)',
+      setSql:
+        'INSERT INTO v (id, nome, feito, nota) ' +
+        'SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3 FROM json_each(?)',
+      parameterLists,
+    },
+  ],
+});
+const setRows = {
+  run: 'SELECT id, typeof(id), nome, typeof(nome), feito, nota, typeof(nota) FROM v',
+};
+
 /** Statements whose answers (rows, counts, errors) must be the same in Node and the browser. */
 const script: readonly Step[] = [
   { run: 'CREATE TABLE t (id INTEGER PRIMARY KEY, nome TEXT NOT NULL, dados BLOB, nota REAL)' },
@@ -72,6 +88,37 @@ const script: readonly Step[] = [
   { batch: [{ sql: "INSERT INTO t (id, nome) VALUES (30, 'z')", parameterLists: [[]] }] },
   { run: 'ROLLBACK' },
   ids,
+  // Set-based: the same rows, and on bad input the same error with nothing of the batch stored.
+  {
+    run:
+      'CREATE TABLE v (id INTEGER PRIMARY KEY, nome TEXT NOT NULL, ' +
+      'feito INTEGER NOT NULL CHECK (feito IN (0, 1)), nota REAL)',
+  },
+  setWrite([
+    [1, '007', 0, 80],
+    [2, 'Ç "aspas" \\ e\nlinhas', 1, 200 / 3],
+    [3, '', 0, null],
+  ]),
+  setWrite([
+    [10, 'a', 0, 1],
+    [10, 'duplicada', 1, 2],
+    [11, 'c', 0, 3],
+  ]),
+  setWrite([
+    [10, 'a', 0, 1],
+    [11, null, 1, 2],
+    [12, 'c', 0, 3],
+  ]),
+  setWrite([
+    [10, 'a', 0, 1],
+    [11, 'b', 'sim', 2],
+    [12, 'c', 0, 3],
+  ]),
+  setWrite([
+    [10, 'a', 0, 1],
+    ['onze', 'b', 1, 2],
+  ]),
+  setRows,
   { run: 'PRAGMA user_version' },
 ];
 
@@ -122,6 +169,13 @@ describe('the browser SQLite connection', () => {
     }
     const expected = await nodeAnswers();
     expect(comparable(answers)).toEqual(expected);
+    const setFailures = expected.slice(-6, -2) as { error?: { message: string } }[];
+    expect(setFailures.map((answer) => answer.error?.message)).toEqual([
+      'UNIQUE constraint failed: v.id',
+      'NOT NULL constraint failed: v.nome',
+      'CHECK constraint failed: feito IN (0, 1)',
+      'datatype mismatch',
+    ]);
     expect(await probe.marks()).toContain('vestra:first-statement');
   });
 
@@ -247,7 +301,7 @@ describe('a database worker that fails', () => {
     });
     expect(await probe.run('scratch.sqlite', 'SELECT 2 AS dois', [])).toMatchObject({
       ok: true,
-      value: { rows: [{ dois: 2 }] },
+      value: { columns: ['dois'], rows: [[2]] },
     });
   });
 });

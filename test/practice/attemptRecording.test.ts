@@ -140,14 +140,16 @@ describe('recordAttempt', () => {
     ]);
   });
 
-  test('one transaction: the attempt row, then the answers in one batch', async () => {
+  test('one transaction in one call: the attempt row, then the answers', async () => {
     const user = await practiceUser();
     await recordAttempt(user.repository, answered(3, 2), 70, 'P', { nivel: 1 });
     expect(user.log).toEqual([
-      { run: 'BEGIN' },
-      { run: expect.stringMatching(/^insert into "tentativas"/i) },
-      { batch: [{ sql: expect.stringMatching(/^insert into "respostas"/i), rows: 3 }] },
-      { run: 'COMMIT' },
+      {
+        batch: [
+          { sql: expect.stringMatching(/^insert into "tentativas"/i), rows: 1 },
+          { sql: expect.stringMatching(/^insert into "respostas"/i), rows: 3 },
+        ],
+      },
     ]);
   });
 

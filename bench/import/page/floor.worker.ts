@@ -1,8 +1,9 @@
 /// <reference lib="webworker" />
 /**
  * The floor of the browser import, in a worker of its own: the rows written straight on
- * sqlite-wasm into a fresh file of an OPFS "SAH pool", with one prepared statement per table
- * in one transaction. Answers one message with the time of the transaction.
+ * sqlite-wasm into a fresh file of an OPFS "SAH pool" of the app's size, set-based: one
+ * statement per table over `json_each` of its rows, in one transaction. Answers one message
+ * with the time of the transaction.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { FloorAnswer, FloorTable } from './importPageApi';
@@ -12,24 +13,13 @@ const sqlite3Ready = sqlite3InitModule();
 
 async function writeFloor(tables: readonly FloorTable[]): Promise<number> {
   const sqlite3 = await sqlite3Ready;
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-floor' });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-floor', initialCapacity: 3 });
   const db = new pool.OpfsSAHPoolDb('/floor.sqlite');
   try {
     for (const { create } of tables) db.exec(create);
     const start = performance.now();
     db.exec('BEGIN');
-    for (const { insert, rows } of tables) {
-      const statement = db.prepare(insert);
-      try {
-        for (const row of rows) {
-          statement.bind(row);
-          statement.step();
-          statement.reset();
-        }
-      } finally {
-        statement.finalize();
-      }
-    }
+    for (const { insert, rows } of tables) db.exec({ sql: insert, bind: [rows] });
     db.exec('COMMIT');
     return performance.now() - start;
   } finally {

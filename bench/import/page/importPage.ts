@@ -8,10 +8,11 @@ import { contentTables } from '../../../src/data/content/contentSchema';
 import type { TableLayout } from '../../../src/data/db/layout';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import type { Platform } from '../../../src/platform/platform';
-import type { ResultRow, SqliteConnection } from '../../../src/platform/sqlite/connection';
+import type { LabelledRow } from '../../../src/data/db/rowRecord';
+import type { SqliteConnection } from '../../../src/platform/sqlite/connection';
 import type { WorkerCalls } from '../figures';
 import { importFixture } from '../fixture';
-import { floorInsert, rowCount, selectAllInOrder } from '../rows';
+import { floorSetInsert, selectAllInOrder } from '../rows';
 import { ClosableContentDatabase, timeImport } from '../timeImport';
 import { clearStorage, writeFloorInWorker } from './browserFloor';
 import { PAGE_READY, type FloorTable, type ImportPageApi } from './importPageApi';
@@ -63,12 +64,12 @@ async function withFreshDatabase<T>(work: (db: ClosableContentDatabase) => Promi
 }
 
 async function floorTableOf(db: ClosableContentDatabase, layout: TableLayout): Promise<FloorTable> {
-  const select = CompiledQuery.raw(selectAllInOrder(layout)) as CompiledQuery<ResultRow>;
+  const select = CompiledQuery.raw(selectAllInOrder(layout)) as CompiledQuery<LabelledRow>;
   const rows = await db.query(() => ({ compile: () => select }));
   return {
     create: layout.createStatement,
-    insert: floorInsert(layout),
-    rows: rows.map((row) => layout.columns.map((column) => row[column.name]!)),
+    insert: floorSetInsert(layout),
+    rows: JSON.stringify(rows.map((row) => layout.columns.map((column) => row[column.name]!))),
   };
 }
 
@@ -79,9 +80,14 @@ const importBench: ImportPageApi = {
     withFreshDatabase(async (db) => {
       await timeImport(db, text);
       const tables: FloorTable[] = [];
-      for (const { layout } of contentTables) tables.push(await floorTableOf(db, layout));
+      let rows = 0;
+      for (const { layout } of contentTables) {
+        const table = await floorTableOf(db, layout);
+        rows += (JSON.parse(table.rows) as unknown[]).length;
+        tables.push(table);
+      }
       floorTables = tables;
-      return rowCount(tables);
+      return rows;
     }),
   importRun: () =>
     withFreshDatabase(async (db) => {

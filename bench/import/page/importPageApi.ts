@@ -1,5 +1,4 @@
 /** What the import benchmark's page offers its driver, on `window.importBench`. */
-import type { SqlValue } from '../../../src/platform/sqlite/connection';
 import type { WorkerCalls } from '../figures';
 import type { ImportTimes } from '../timeImport';
 
@@ -21,8 +20,10 @@ export const PAGE_READY = 'import bench ready';
 /** One table for the floor worker: its create statement, its one insert, and its rows. */
 export interface FloorTable {
   readonly create: string;
+  /** Writes every row at once, from the rows as one JSON text. */
   readonly insert: string;
-  readonly rows: readonly SqlValue[][];
+  /** The rows as a JSON array of arrays, each in column order. */
+  readonly rows: string;
 }
 
 export type FloorAnswer =

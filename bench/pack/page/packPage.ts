@@ -1,6 +1,8 @@
 /**
  * The pack's download and install in the browser: the app's client and service over the
- * browser platform (files on OPFS, the database in its worker), and their floors.
+ * browser platform (files on OPFS, the database in its worker), and their floors. The install's
+ * floor writes its rows set-based, one statement per table over `json_each`, the fastest form
+ * on sqlite-wasm and the one the app's own batches take there.
  */
 import { contentDirIn } from '../../../src/app/contentPaths';
 import { ApiClient } from '../../../src/content/apiClient';
@@ -13,7 +15,7 @@ import { opfsDirectory } from '../../../src/platform/browser/opfsFiles';
 import { joinPath } from '../../../src/platform/directories';
 import { clearStorage, writeFloorInWorker } from '../../import/page/browserFloor';
 import type { FloorTable } from '../../import/page/importPageApi';
-import { floorInsert } from '../../import/rows';
+import { floorSetInsert } from '../../import/rows';
 import { lastRowids, rowsAddedSince } from '../rows';
 import { applyAssetContent, timeDownload, timeFloorUnpack, timeInstall } from '../timing';
 import { PAGE_READY, type PackPageApi } from './packPageApi';
@@ -71,8 +73,8 @@ const packBench: PackPageApi = {
       const elapsed = await timeInstall(service, staging, prepared().pacote);
       floorTables ??= (await rowsAddedSince(content, before)).map(({ layout, rows }) => ({
         create: layout.createStatement,
-        insert: floorInsert(layout),
-        rows,
+        insert: floorSetInsert(layout),
+        rows: JSON.stringify(rows),
       }));
       return elapsed;
     } finally {

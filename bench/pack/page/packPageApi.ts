@@ -9,7 +9,7 @@ export interface PackPageApi {
   rawDownload(): Promise<number>;
   /** The app's install of the staged pack into a fresh content database; keeps its rows once. */
   install(): Promise<number>;
-  /** The floor: unpacking, then the kept rows written by raw statements in a worker. */
+  /** The floor: unpacking, then the kept rows written set-based by raw sqlite-wasm in a worker. */
   floor(): Promise<number>;
 }
 

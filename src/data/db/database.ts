@@ -7,10 +7,11 @@ import {
   type SelectQueryBuilder,
   type Selectable,
 } from 'kysely';
-import type { BatchStep, ResultRow } from '../../platform/sqlite/connection';
+import type { BatchStep, SqlValue } from '../../platform/sqlite/connection';
 import type { Platform } from '../../platform/platform';
 import type { CamelCase } from './columns';
 import type { CompanionMethods } from './companion';
+import { arrayRowsQuery, type ArrayRows } from './dialect/arrayRowsQuery';
 import { batchQuery } from './dialect/batchQuery';
 import { PlatformSqliteDialect } from './dialect/dialect';
 import { openDatabaseFile, type SchemaPlan } from './opening';
@@ -40,14 +41,15 @@ export type TableDelete<DB, N extends keyof DB & string> = DeleteQueryBuilder<DB
 
 /** Writes collected for one batch; they cross to the connection as one call. */
 export class Batch<DB> {
-  readonly #steps: { sql: string; parameterLists: unknown[][] }[] = [];
+  readonly #steps: { sql: string; parameterLists: SqlValue[][]; setSql?: string }[] = [];
 
   constructor(private readonly kysely: Kysely<DB>) {}
 
-  #add(sql: string, parameters: readonly unknown[]): void {
+  /** Rows written by the same statement one after another form one step. */
+  #add(sql: string, parameters: SqlValue[], setSql?: string): void {
     const last = this.#steps.at(-1);
-    if (last?.sql === sql) last.parameterLists.push([...parameters]);
-    else this.#steps.push({ sql, parameterLists: [[...parameters]] });
+    if (last?.sql === sql) last.parameterLists.push(parameters);
+    else this.#steps.push({ sql, parameterLists: [parameters], ...(setSql ? { setSql } : {}) });
   }
 
   insert<D extends AnyTableDefinition>(
@@ -56,7 +58,7 @@ export class Batch<DB> {
     mode: InsertMode = 'insert',
   ): void {
     const statement = insertStatement(table.definition.layout, companion as CompanionMethods, mode);
-    this.#add(statement.sql, statement.parameters);
+    this.#add(statement.sql, statement.parameters, statement.setSql);
   }
 
   insertAll<D extends AnyTableDefinition>(
@@ -80,11 +82,11 @@ export class Batch<DB> {
   ): void {
     const query = this.kysely.deleteFrom(table.tableName as never) as never;
     const { sql, parameters } = (where ? where(query) : (query as Compilable<unknown>)).compile();
-    this.#add(sql, parameters);
+    this.#add(sql, [...(parameters as readonly SqlValue[])]);
   }
 
   get steps(): readonly BatchStep[] {
-    return this.#steps as BatchStep[];
+    return this.#steps;
   }
 }
 
@@ -132,8 +134,10 @@ export abstract class Database<DB> {
     narrow?: (query: TableSelect<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
   ): Promise<RowOf<T['definition']>[]> {
     const query = this.executor.selectFrom(table.tableName as never).selectAll() as never;
-    const rows = await this.executor.executeQuery<ResultRow>(narrow ? narrow(query) : query);
-    return rows.rows.map((row) => table.mapRow(row) as RowOf<T['definition']>);
+    const compiled = (narrow ? narrow(query) : (query as Compilable<unknown>)).compile();
+    const result = await this.executor.executeQuery<ArrayRows>(arrayRowsQuery(compiled));
+    const { labels, rows } = result.rows[0]!;
+    return table.mapRows(labels, rows) as RowOf<T['definition']>[];
   }
 
   /** The one row that matches, or none; more than one is an error. */

@@ -1,4 +1,4 @@
-import type { ResultRow } from '../../platform/sqlite/connection';
+import type { ResultRow, SqlValue } from '../../platform/sqlite/connection';
 import type { CamelCase, ColumnSpec, ColumnValueOf } from './columns';
 import type { ColumnValues, TypedValue } from './columnValues';
 import { decodeValue, formatValue } from './encoding';
@@ -76,17 +76,21 @@ export function rowRecordClass<Cols extends Record<string, ColumnSpec>>(
   return Row as unknown as RowRecordClass<Cols>;
 }
 
-/** Builds a row record from a result row, reading each column under `prefix.` when one is given. */
-export function mapResultRow<Cols extends Record<string, ColumnSpec>>(
+/** A result row as a map from column label to stored value. */
+export type LabelledRow = Readonly<Record<string, SqlValue>>;
+
+/** The record of one row, reading column i's stored value with `valueAt(i)` (undefined as NULL). */
+function buildRecord<Cols extends Record<string, ColumnSpec>>(
   layout: TableLayout,
   Row: RowRecordClass<Cols>,
-  row: ResultRow,
-  prefix?: string,
+  valueAt: (index: number) => SqlValue | undefined,
+  labelPrefix: string,
 ): RowRecord<Cols> {
-  const labelPrefix = prefix === undefined ? '' : `${prefix}.`;
   const values: Record<string, unknown> = {};
-  for (const column of layout.columns) {
-    const value = decodeValue(column.kind, row[labelPrefix + column.name] ?? null);
+  const columns = layout.columns;
+  for (let i = 0; i < columns.length; i++) {
+    const column = columns[i]!;
+    const value = decodeValue(column.kind, valueAt(i) ?? null);
     if (value === null && !column.nullable) {
       throw new RequiredValueNullError(
         `The required column ${labelPrefix}${column.name} of ${layout.tableName} is null.`,
@@ -95,4 +99,30 @@ export function mapResultRow<Cols extends Record<string, ColumnSpec>>(
     values[column.fieldName] = value;
   }
   return new Row(values as RowFields<Cols>);
+}
+
+/** Builds a row record from a result row, reading each column under `prefix.` when one is given. */
+export function mapResultRow<Cols extends Record<string, ColumnSpec>>(
+  layout: TableLayout,
+  Row: RowRecordClass<Cols>,
+  row: LabelledRow,
+  prefix?: string,
+): RowRecord<Cols> {
+  const labelPrefix = prefix === undefined ? '' : `${prefix}.`;
+  return buildRecord(layout, Row, (i) => row[labelPrefix + layout.columns[i]!.name], labelPrefix);
+}
+
+/**
+ * The records of a result given as arrays under its labels, as `mapResultRow` reads each row
+ * without a prefix: the labels are looked up once for the whole result, and a label given twice
+ * counts by its last place, as in a labelled row.
+ */
+export function mapResultRows<Cols extends Record<string, ColumnSpec>>(
+  layout: TableLayout,
+  Row: RowRecordClass<Cols>,
+  labels: readonly string[],
+  rows: readonly ResultRow[],
+): RowRecord<Cols>[] {
+  const places = layout.columns.map((column) => labels.lastIndexOf(column.name));
+  return rows.map((row) => buildRecord(layout, Row, (i) => row[places[i]!], ''));
 }

@@ -4,7 +4,7 @@ import type { ColumnValues } from './columnValues';
 import { combineHashes, hashText } from './hash';
 import { identityHash } from './identity';
 import { checkColumnValues, type InsertFailure } from './insertChecks';
-import { mapResultRow } from './rowRecord';
+import { mapResultRow, mapResultRows, type LabelledRow } from './rowRecord';
 import type { AnyTableDefinition, RowOf } from './tableDefinition';
 
 /** One column of a table object; it carries the table object's `aliasOrName`. */
@@ -62,8 +62,14 @@ export class TableObject<
     return checkColumnValues(this.definition.layout, values, inserting);
   }
 
-  mapRow(row: ResultRow, prefix?: string): RowOf<D> {
+  mapRow(row: LabelledRow, prefix?: string): RowOf<D> {
     return mapResultRow(this.definition.layout, this.definition.Row, row, prefix) as RowOf<D>;
+  }
+
+  /** The records of a whole result, its rows as arrays under `labels`. */
+  mapRows(labels: readonly string[], rows: readonly ResultRow[]): RowOf<D>[] {
+    const { layout, Row } = this.definition;
+    return mapResultRows(layout, Row, labels, rows) as RowOf<D>[];
   }
 
   withAlias(alias: string): TableObject<D, Db> {

@@ -1,6 +1,7 @@
+import type { Batch } from '../db/database';
 import { present } from '../db/value';
 import type { AttemptScores } from './attemptScores';
-import type { UserDatabase } from './userDatabase';
+import type { UserDatabase, UserSchema } from './userDatabase';
 import { RespostasCompanion, TentativasCompanion } from './userRecords';
 
 /** How one question of a finished quiz was answered. */
@@ -74,12 +75,16 @@ export function buildAnswerRows(
   );
 }
 
-/** The attempt row first, then its answers in one batch; `tx` is inside the transaction. */
-export async function saveAttemptTransaction(
-  tx: UserDatabase,
+/**
+ * The attempt's transaction, known in full before it starts: the attempt row first, then its
+ * answers, added in that order to `batch`, which runs as one transaction of `db` in one call.
+ */
+export function saveAttemptTransaction(
+  batch: Batch<UserSchema>,
+  db: UserDatabase,
   tentativa: TentativasCompanion,
   respostas: readonly RespostasCompanion[],
-): Promise<void> {
-  await tx.insert(tx.tentativas, tentativa);
-  await tx.batch((b) => b.insertAll(tx.respostas, respostas));
+): void {
+  batch.insert(db.tentativas, tentativa);
+  batch.insertAll(db.respostas, respostas);
 }

@@ -134,7 +134,7 @@ export class UserRepository {
     const id = crypto.randomUUID();
     const tentativa = attemptRow(id, attempt, new Date());
     const respostas = buildAnswerRows(id, attempt.answers);
-    await this.db.transaction((tx) => saveAttemptTransaction(tx, tentativa, respostas));
+    await this.db.batch((batch) => saveAttemptTransaction(batch, this.db, tentativa, respostas));
     return id;
   }
 

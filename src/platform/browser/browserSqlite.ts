@@ -36,6 +36,30 @@ function errorOf(failure: SqliteFailure): Error {
   }
 }
 
+/** Whether JSON carries every value unchanged: texts, NULLs and finite numbers only. */
+function travelsAsJson(lists: readonly (readonly SqlValue[])[]): boolean {
+  for (const list of lists) {
+    for (const value of list) {
+      if (value === null || typeof value === 'string') continue;
+      if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * A step as it crosses to the worker. Binding row by row through the wasm wrapper costs more
+ * than the writes themselves, so a step of many rows that has a set form crosses as that one
+ * statement, its rows as one JSON text (one string to copy, not an array per row).
+ */
+export function crossing(step: BatchStep): BatchStep {
+  const { sql, parameterLists, setSql } = step;
+  if (setSql === undefined || parameterLists.length < 2 || !travelsAsJson(parameterLists)) {
+    return { sql, parameterLists };
+  }
+  return { sql: setSql, parameterLists: [[JSON.stringify(parameterLists)]] };
+}
+
 /**
  * The page's end of one database worker: each call is one message, answered in order. A worker
  * that fails, sends what cannot be read or ends fails every call it holds, so that none waits
@@ -112,7 +136,7 @@ class WorkerConnection implements SqliteConnection {
   }
 
   async batch(steps: readonly BatchStep[]): Promise<void> {
-    await this.send({ kind: 'batch', steps } satisfies Unsent<'batch'>);
+    await this.send({ kind: 'batch', steps: steps.map(crossing) } satisfies Unsent<'batch'>);
   }
 
   userVersion(): Promise<number> {

@@ -206,13 +206,46 @@ function prepare(sql: string): Statement {
   return statement;
 }
 
+/** One value of the current row, as the library's own getter gives it, without its checks. */
+function columnValue(pointer: number, index: number): SqlValue {
+  const capi = sqlite3!.capi;
+  switch (capi.sqlite3_column_type(pointer, index)) {
+    case capi.SQLITE_NULL:
+      return null;
+    case capi.SQLITE_INTEGER: {
+      // Exact as a double up to 2^53; past that the 64-bit integer, as a bigint.
+      const value = capi.sqlite3_column_double(pointer, index);
+      if (Number.isSafeInteger(value)) return value;
+      const wide = capi.sqlite3_column_int64(pointer, index);
+      return wide >= Number.MIN_SAFE_INTEGER && wide <= Number.MAX_SAFE_INTEGER
+        ? Number(wide)
+        : wide;
+    }
+    case capi.SQLITE_FLOAT:
+      return capi.sqlite3_column_double(pointer, index);
+    case capi.SQLITE_TEXT:
+      return capi.sqlite3_column_text(pointer, index);
+    default: {
+      const size = capi.sqlite3_column_bytes(pointer, index);
+      const start = Number(capi.sqlite3_column_blob(pointer, index));
+      return sqlite3!.wasm.heap8u().slice(start, start + size);
+    }
+  }
+}
+
 /** Runs a prepared statement to its end and leaves it ready for its next use. */
 function execute(statement: Statement, parameters: readonly SqlValue[]): ResultRow[] {
   const rows: ResultRow[] = [];
   try {
     if (parameters.length > 0) statement.bind(parameters as SqlValue[]);
-    const reader = statement.columnCount > 0;
-    while (statement.step()) if (reader) rows.push(statement.get({}) as ResultRow);
+    const width = statement.columnCount;
+    const pointer = statement.pointer as number;
+    while (statement.step()) {
+      if (width === 0) continue;
+      const row = new Array<SqlValue>(width);
+      for (let i = 0; i < width; i++) row[i] = columnValue(pointer, i);
+      rows.push(row);
+    }
   } finally {
     statement.reset(true);
   }

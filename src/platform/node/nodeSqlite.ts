@@ -29,7 +29,13 @@ class NodeSqliteConnection implements SqliteConnection {
     let prepared = this.#prepared.get(sql);
     if (!prepared) {
       const statement = this.#db.prepare<SqlValue[]>(sql);
-      const columns = statement.reader ? statement.columns().map((c) => c.name) : [];
+      // Rows come back as arrays, the cheapest form better-sqlite3 gives.
+      const columns = statement.reader
+        ? statement
+            .raw(true)
+            .columns()
+            .map((c) => c.name)
+        : [];
       prepared = { statement, columns };
       if (this.#prepared.size >= PREPARED_CACHE_SIZE) {
         const oldest = this.#prepared.keys().next().value;
@@ -51,7 +57,8 @@ class NodeSqliteConnection implements SqliteConnection {
   }
 
   async batch(steps: readonly BatchStep[]): Promise<void> {
-    // better-sqlite3 turns a nested transaction into a savepoint of the open one.
+    // better-sqlite3 turns a nested transaction into a savepoint of the open one. Here a
+    // prepared statement run once per row is faster than one statement over `json_each`.
     this.#db.transaction(() => {
       for (const step of steps) {
         const { statement } = this.#prepare(step.sql);

@@ -6,12 +6,13 @@
 /** A value SQLite stores: NULL, an integer or real, a text or a blob. */
 export type SqlValue = null | number | bigint | string | Uint8Array;
 
-/** One row of a result, from column label to stored value. */
-export type ResultRow = Record<string, SqlValue>;
+/** One row of a result: its values in the order of the result's columns. */
+export type ResultRow = readonly SqlValue[];
 
 export interface StatementResult {
   /** Column labels of the result, in result order; empty for a statement that returns no rows. */
   readonly columns: readonly string[];
+  /** Each row as its values in column order, the labels given once in `columns`. */
   readonly rows: readonly ResultRow[];
   /** Rows changed by an INSERT, UPDATE or DELETE; 0 for a read. */
   readonly changes: number;
@@ -22,6 +23,11 @@ export interface StatementResult {
 export interface BatchStep {
   readonly sql: string;
   readonly parameterLists: readonly (readonly SqlValue[])[];
+  /**
+   * The same writes as one statement, whose one parameter is every list as a JSON array of
+   * arrays, in order; a connection may run it instead of `sql` once per list.
+   */
+  readonly setSql?: string;
 }
 
 export interface SqliteConnection {

@@ -73,9 +73,9 @@ async function store(container: Container, data: HomeData): Promise<void> {
     const json = JSON.parse(JSON.stringify(pacoteJson(fonte))) as JsonObject;
     await new ContentImporter(content).importPacote(json, prova, 'sha-de-teste');
   }
-  await user.transaction(async (tx) => {
+  await user.batch((batch) => {
     for (const { prova, nivel, minutesAgo } of data.passed ?? []) {
-      await saveAttemptTransaction(tx, passedAttempt(prova, nivel, minutesAgo), []);
+      saveAttemptTransaction(batch, user, passedAttempt(prova, nivel, minutesAgo), []);
     }
   });
   if (data.pendentes) {

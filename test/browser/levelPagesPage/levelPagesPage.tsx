@@ -44,8 +44,9 @@ async function prepare(container: Container): Promise<LevelPagesApi> {
   }
   return {
     async storeAttempts(attempts) {
-      await container.read(userDatabaseProvider).transaction(async (tx) => {
-        for (const attempt of attempts) await saveAttemptTransaction(tx, rowOf(attempt), []);
+      const db = container.read(userDatabaseProvider);
+      await db.batch((batch) => {
+        for (const attempt of attempts) saveAttemptTransaction(batch, db, rowOf(attempt), []);
       });
     },
   };

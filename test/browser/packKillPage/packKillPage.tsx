@@ -16,9 +16,15 @@ import { opfsDirectory, opfsFiles } from '../../../src/platform/browser/opfsFile
 import { joinPath } from '../../../src/platform/directories';
 import type { PlatformFiles } from '../../../src/platform/files';
 import type { Platform } from '../../../src/platform/platform';
-import type { SqliteConnection } from '../../../src/platform/sqlite/connection';
+import type { BatchStep, SqliteConnection } from '../../../src/platform/sqlite/connection';
 import { assetContent } from '../../content/contentSources';
-import { PAGE_READY, type Halt, type HeldFile, type PackKillApi } from './packKillPageApi';
+import {
+  PAGE_READY,
+  type Halt,
+  type HeldFile,
+  type ImportHold,
+  type PackKillApi,
+} from './packKillPageApi';
 
 let halt: Halt | undefined;
 let halted: string | null = null;
@@ -64,26 +70,45 @@ const files: PlatformFiles = {
   },
 };
 
-/** The content database's connection, with the moments of its import transaction. */
+/** A read that never ends: the worker running it stays inside the transaction around it. */
+const NEVER_ENDS: BatchStep = {
+  sql: 'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n) SELECT i FROM n WHERE i < 0',
+  parameterLists: [[]],
+};
+
+function heldAfter(steps: readonly BatchStep[], held: ImportHold): number {
+  if (held === 'first') return 1;
+  return held === 'half' ? Math.ceil(steps.length / 2) : steps.length;
+}
+
+/**
+ * The content database's connection, with the moments of a sync's import. The import is one
+ * batch call, the only one a sync sends to this database: its writes and their transaction
+ * run in the worker, in one message.
+ */
 function watched(connection: SqliteConnection): SqliteConnection {
-  let call: number | undefined;
-  const next = async <T,>(send: () => Promise<T>): Promise<T> => {
-    if (call === undefined || (halt?.at !== 'beforeCall' && halt?.at !== 'duringCall')) {
-      return send();
-    }
-    call += 1;
-    if (call !== halt.call) return send();
-    if (halt.at === 'duringCall') void send().catch(() => undefined);
-    return stopHere(`${halt.at} ${call}`);
-  };
   return {
-    async run(statement, parameters) {
-      const result = await next(() => connection.run(statement, parameters));
-      if (statement === 'BEGIN') call = 0;
-      if (statement === 'COMMIT' || statement === 'ROLLBACK') call = undefined;
-      return result;
+    run: (statement, parameters) => connection.run(statement, parameters),
+    async batch(steps) {
+      switch (halt?.at) {
+        case 'importUnsent':
+          return stopHere('import unsent');
+        case 'importInWorker': {
+          const held = heldAfter(steps, halt.afterSteps);
+          const holding = [...steps.slice(0, held), NEVER_ENDS, ...steps.slice(held)];
+          // It never answers; an answer means the hold failed, and fails the test as a page error.
+          void connection.batch(holding).then(() => {
+            throw new Error('The held import answered.');
+          });
+          return stopHere(`import in the worker after ${held} of ${steps.length} steps`);
+        }
+        case 'importAnswered':
+          await connection.batch(steps);
+          return stopHere('import answered');
+        default:
+          return connection.batch(steps);
+      }
     },
-    batch: (steps) => next(() => connection.batch(steps)),
     userVersion: () => connection.userVersion(),
     close: () => connection.close(),
   };

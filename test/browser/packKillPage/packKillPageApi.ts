@@ -3,17 +3,21 @@
 /**
  * Where a sync stops for good, for the test to close the page there: after this many bytes of
  * the download were written, once the downloaded file is closed, after this many images were
- * written, before the call of the import transaction with this number (1 is the first after
- * BEGIN), while that call is on its way (sent, its answer not awaited), or once the import has
- * committed and the staging file is about to go.
+ * written, before the import's one call is sent, while the worker runs that call (held inside
+ * its transaction after some of its steps by a read that never ends), once that call has
+ * answered, or once the staging file is about to go.
  */
 export type Halt =
   | { readonly at: 'download'; readonly afterBytes: number }
   | { readonly at: 'downloaded' }
   | { readonly at: 'image'; readonly count: number }
-  | { readonly at: 'beforeCall'; readonly call: number }
-  | { readonly at: 'duringCall'; readonly call: number }
+  | { readonly at: 'importUnsent' }
+  | { readonly at: 'importInWorker'; readonly afterSteps: ImportHold }
+  | { readonly at: 'importAnswered' }
   | { readonly at: 'committed' };
+
+/** After which of the import's steps the worker is held: the first, half of them, or all. */
+export type ImportHold = 'first' | 'half' | 'all';
 
 /** A sync's end: the packs it installed, or its error; with the events it reported. */
 export interface SyncOutcome {

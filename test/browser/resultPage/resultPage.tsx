@@ -132,11 +132,12 @@ async function storeAttempts(container: Container): Promise<Record<string, strin
     },
   };
   const ids: Record<string, string> = { desconhecida: 'nenhuma-tentativa' };
-  await container.read(userDatabaseProvider).transaction(async (tx) => {
+  const userDb = container.read(userDatabaseProvider);
+  await userDb.batch((batch) => {
     for (const [name, attempt] of Object.entries(attempts)) {
       const id = crypto.randomUUID();
       const row = attemptRow(id, attempt, new Date());
-      await saveAttemptTransaction(tx, row, buildAnswerRows(id, attempt.answers));
+      saveAttemptTransaction(batch, userDb, row, buildAnswerRows(id, attempt.answers));
       ids[name] = id;
     }
   });

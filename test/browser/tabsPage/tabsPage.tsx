@@ -92,7 +92,8 @@ function testHooks(container: Container, navigation: Navigation) {
     /** Stores the attempts in one transaction; gives each one's id by its name. */
     async storeAttempts(sketches: readonly AttemptSketch[]): Promise<Record<string, string>> {
       const ids: Record<string, string> = {};
-      await user().transaction(async (tx) => {
+      const db = user();
+      await db.batch((batch) => {
         for (const sketch of sketches) {
           const id = crypto.randomUUID();
           const ended = endOf(sketch);
@@ -113,7 +114,7 @@ function testHooks(container: Container, navigation: Navigation) {
             },
             ended,
           );
-          await saveAttemptTransaction(tx, row, buildAnswerRows(id, answersOf(sketch)));
+          saveAttemptTransaction(batch, db, row, buildAnswerRows(id, answersOf(sketch)));
           ids[sketch.name] = id;
         }
       });

@@ -1,6 +1,17 @@
 import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult } from 'kysely';
 import type { SqlValue, SqliteConnection } from '../../../platform/sqlite/connection';
+import type { ResultRow } from '../../../platform/sqlite/connection';
+import { isArrayRowsQuery } from './arrayRowsQuery';
 import { isBatchQuery } from './batchQuery';
+
+/** Each row as an object from label to value; of a label given twice the last one counts. */
+function labelledRows(labels: readonly string[], rows: readonly ResultRow[]): unknown[] {
+  return rows.map((values) => {
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < labels.length; i++) row[labels[i]!] = values[i];
+    return row;
+  });
+}
 
 /** Kysely's view of our platform connection. */
 class PlatformConnection implements DatabaseConnection {
@@ -12,8 +23,11 @@ class PlatformConnection implements DatabaseConnection {
       return { rows: [] };
     }
     const result = await this.connection.run(query.sql, query.parameters as readonly SqlValue[]);
+    if (isArrayRowsQuery(query)) {
+      return { rows: [{ labels: result.columns, rows: result.rows }] as R[] };
+    }
     return {
-      rows: result.rows as R[],
+      rows: labelledRows(result.columns, result.rows) as R[],
       numAffectedRows: BigInt(result.changes),
       insertId: BigInt(result.lastInsertRowid),
     };
