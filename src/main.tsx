@@ -1,4 +1,5 @@
 import { main } from './app/main';
+import { contentScreens } from './content/screens/contentScreens';
 import { refreshedValues } from './composition';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
@@ -7,4 +8,7 @@ import { firstRunScreens } from './screens/firstRunScreens';
 import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
-void main({ ...firstRunScreens, ...practiceScreens, ...devScreens }, { refreshedValues });
+void main(
+  { ...firstRunScreens, ...practiceScreens, ...contentScreens, ...devScreens },
+  { refreshedValues },
+);
