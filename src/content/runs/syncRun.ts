@@ -91,9 +91,10 @@ export class SyncScreenState {
     try {
       const service = this.deps.pacoteService();
       const pacotes = await service.api.getPacotes();
+      // Drawn with the downloading phase, which comes next.
       for (const pacote of pacotes) {
         const prova = await this.deps.content.provaByCode(pacote.prova);
-        this.whileShown(() => this.names.set(pacote.prova, prova?.nome ?? pacote.prova));
+        if (this.shown) this.names.set(pacote.prova, prova?.nome ?? pacote.prova);
       }
       this.whileShown(() => (this.phase = 'aDescarregar'));
       const count = await service.syncPacotes(pacotes, (event) =>
