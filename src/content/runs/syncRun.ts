@@ -53,6 +53,7 @@ export class SyncScreenState {
   version = 0;
 
   private disposed = false;
+  private started = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: SyncRunDeps) {}
@@ -77,6 +78,17 @@ export class SyncScreenState {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * The screen is shown: the first time, the run starts without being waited for. Shown again
+   * (React's development mode draws every screen twice), it goes on with the run it has.
+   */
+  open(): void {
+    this.disposed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.sync();
+  }
 
   dispose(): void {
     this.disposed = true;

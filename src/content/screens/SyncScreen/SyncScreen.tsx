@@ -1,13 +1,12 @@
 import { CircleCheck, CloudSync, Download, WifiOff, X, type LucideIcon } from 'lucide-react';
-import { useAppNavigation } from '../../../app/router/navigationHooks';
-import { useBackGuard } from '../../../app/router/navigationHooks';
+import { useAppNavigation, useBackGuard } from '../../../app/router/navigationHooks';
 import { HOME_ROUTE } from '../../../app/router/paths';
 import { CompactIconButton, PrimaryButton, SecondaryButton } from '../../../ui/components/buttons';
 import { classNames } from '../../../ui/components/classNames';
 import { ProgressBar } from '../../../ui/components/progress';
 import { popOrGo } from '../../../ui/pageExits';
 import { colours } from '../../../ui/palette';
-import type { _Fase, SyncScreenState } from '../../runs/syncRun';
+import type { _Fase } from '../../runs/syncRun';
 import {
   BACK_LABEL,
   kilobytesLine,
@@ -35,12 +34,7 @@ const refuse = () => {};
  */
 export function SyncScreen() {
   const run = useSyncRun();
-  useBackGuard(run === undefined || run.busy ? refuse : undefined);
-  if (run === undefined) return null;
-  return <SyncView run={run} />;
-}
-
-function SyncView({ run }: { readonly run: SyncScreenState }) {
+  useBackGuard(run.busy ? refuse : undefined);
   const navigation = useAppNavigation();
   // Opened by a link, with no page below, the screen leaves for the home shell.
   const leave = () => void popOrGo(navigation, HOME_ROUTE);

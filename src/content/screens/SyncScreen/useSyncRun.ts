@@ -5,28 +5,27 @@ import { contentRepositoryProvider } from '../../../app/state/repositories';
 import { SyncScreenState } from '../../runs/syncRun';
 import { pacoteServiceProvider } from '../../state/pacoteValues';
 
-const noChanges = () => () => {};
-
 /**
- * The screen's sync run, made and started once the screen is shown and disposed when it goes;
- * the screen draws again on each of its changes. Undefined before the first effect.
+ * The screen's sync run: one per screen, started once the screen is shown and told when it
+ * goes; the screen draws again on each of its changes.
  */
-export function useSyncRun(): SyncScreenState | undefined {
+export function useSyncRun(): SyncScreenState {
   const container = useContainer();
-  const [run, setRun] = useState<SyncScreenState>();
+  const [run] = useState(
+    () =>
+      new SyncScreenState({
+        pacoteService: () => container.read(pacoteServiceProvider),
+        content: container.read(contentRepositoryProvider),
+        // What was installed must show wherever the student has gone meanwhile.
+        refresh: () => refreshData(container.lasting),
+      }),
+  );
 
   useEffect(() => {
-    const opened = new SyncScreenState({
-      pacoteService: () => container.read(pacoteServiceProvider),
-      content: container.read(contentRepositoryProvider),
-      // What was installed must show wherever the student has gone meanwhile.
-      refresh: () => refreshData(container.lasting),
-    });
-    setRun(opened);
-    void opened.sync();
-    return () => opened.dispose();
-  }, [container]);
+    run.open();
+    return () => run.dispose();
+  }, [run]);
 
-  useSyncExternalStore(run?.subscribe ?? noChanges, () => run?.version ?? 0);
+  useSyncExternalStore(run.subscribe, () => run.version);
   return run;
 }
