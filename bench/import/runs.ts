@@ -7,7 +7,7 @@ export interface RunPlan {
 }
 
 /** The measured runs, warm-ups left out. */
-export interface Runs<I extends ImportTimes = ImportTimes> {
+export interface Runs<I = ImportTimes> {
   readonly imports: readonly I[];
   readonly floors: readonly number[];
 }
@@ -16,7 +16,7 @@ export interface Runs<I extends ImportTimes = ImportTimes> {
  * Warm-ups, then the measured runs, each an import and a floor on fresh files. The two take
  * turns to go first, so neither always writes after the other's file.
  */
-export async function alternateRuns<I extends ImportTimes>(
+export async function alternateRuns<I>(
   plan: RunPlan,
   importOnce: () => Promise<I>,
   floorOnce: () => Promise<number>,

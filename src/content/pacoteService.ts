@@ -14,6 +14,7 @@ import type { FaseSync, ProgressoSync } from './progressoSync';
 /** The preference that holds the packs of the current or last run not installed yet. */
 export const PACOTES_PENDENTES_KEY = 'pacotes_pendentes';
 const DOWNLOADS_DIRECTORY = 'downloads';
+const IMAGE_WRITERS = 16;
 
 /** The digest of the bytes as lower-case hexadecimal. */
 async function sha256Hex(bytes: Uint8Array): Promise<string> {
@@ -140,9 +141,11 @@ export class PacoteService {
     if (pacote === undefined) throw new ConteudoInvalido(`${PACOTE_JSON} em falta`);
     const imagesDir = imagesDirIn(this.contentDir);
     await this.files.makeDirectory(imagesDir);
-    for (const [name, content] of images) {
-      await this.files.write(joinPath(imagesDir, name), content);
-    }
+    // One file after another, the fixed cost of each write (opening, swapping it in on close)
+    // adds up over a pack's many images; a few at a time overlap it.
+    await inTurns([...images], IMAGE_WRITERS, ([name, content]) =>
+      this.files.write(joinPath(imagesDir, name), content),
+    );
     const count = await new ContentImporter(this.contentDb, this.now).importPacote(
       pacote,
       prova,
@@ -175,6 +178,31 @@ export class PacoteService {
       Pacote.fromJson(item, itemPath(PACOTES_PENDENTES_KEY, index)),
     );
   }
+}
+
+/**
+ * Runs `work` on the items in order, at most `limit` at a time. After a failure no item is
+ * started; it fails with the first failure once those already started have ended, so that
+ * nothing is still writing when the caller goes on.
+ */
+async function inTurns<T>(
+  items: readonly T[],
+  limit: number,
+  work: (item: T) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  let failure: { reason: unknown } | undefined;
+  const worker = async () => {
+    while (next < items.length && !failure) {
+      try {
+        await work(items[next++]!);
+      } catch (reason) {
+        failure ??= { reason };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  if (failure) throw failure.reason;
 }
 
 function parseJsonList(text: string): unknown {

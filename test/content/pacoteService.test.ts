@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { ConteudoInvalido, PacoteDanificado, SemLigacao } from '../../src/content/errors';
 import type { JsonObject } from '../../src/content/json';
 import { Pacote } from '../../src/content/pacote';
+import { PacoteService } from '../../src/content/pacoteService';
 import type { ProgressoSync } from '../../src/content/progressoSync';
 import { generatedPack } from '../../tools/content-server/packs';
 import { level, matPack, withQuestion } from './contentSources';
@@ -142,6 +143,52 @@ describe('a sync', () => {
 
     expect((await device.sync(api.server.url, [descriptor(pack)])).count).toBe(1);
     expect(device.images()).toEqual({ 'x.png': 'segunda' });
+  });
+
+  test('of a pack whose image fails to be written starts no image after it, waits for those under way and imports nothing', async () => {
+    const device = await Device.withAssetContent();
+    const names = Array.from({ length: 40 }, (_, n) => `f-${n}.png`);
+    const fonte = matPack([withQuestion(level(MAT, 2, 'T-2', KEYS), 0, { imagens: names })]);
+    const [pacote] = serving(builtPacks(fonte, Object.fromEntries(names.map((n) => [n, n]))));
+    const files = device.temp.platform.files;
+    const started: string[] = [];
+    let underWay = 0;
+    let failed = false;
+    const failing = {
+      ...files,
+      async write(path: string, bytes: Uint8Array) {
+        if (!path.includes('/imagens/')) return files.write(path, bytes);
+        started.push(path);
+        underWay += 1;
+        try {
+          if (path.endsWith('/f-3.png')) {
+            failed = true;
+            throw new Error('disco cheio');
+          }
+          await files.write(path, bytes);
+        } finally {
+          underWay -= 1;
+        }
+      },
+    };
+    const service = device.service(api.server.url);
+    const before = device.dump();
+
+    const failure = new PacoteService(
+      service.api,
+      device.content,
+      device.user,
+      device.contentDir,
+      failing,
+    ).syncPacotes([pacote!], () => undefined);
+
+    await expect(failure).rejects.toThrow('disco cheio');
+    expect(underWay).toBe(0);
+    // Writes that were under way may finish; the rest of the list is not started.
+    expect(failed).toBe(true);
+    expect(started.length).toBeLessThan(names.length);
+    expect(device.dump()).toEqual(before);
+    expect(device.held(pacote!)).toBeDefined();
   });
 
   test('of a pack whose pacote.json fails its checks keeps the file, and the next run checks it again without downloading', async () => {

@@ -13,7 +13,8 @@ import type { WorkerCalls } from '../figures';
 import { importFixture } from '../fixture';
 import { floorInsert, rowCount, selectAllInOrder } from '../rows';
 import { ClosableContentDatabase, timeImport } from '../timeImport';
-import { PAGE_READY, type FloorAnswer, type FloorTable, type ImportPageApi } from './importPageApi';
+import { clearStorage, writeFloorInWorker } from './browserFloor';
+import { PAGE_READY, type FloorTable, type ImportPageApi } from './importPageApi';
 
 const text = JSON.stringify(importFixture());
 const sent = { run: 0, batch: 0, awaiting: 0 };
@@ -50,12 +51,6 @@ const platform: Platform = {
   sqlite: { open: async (path) => counted(await browser.sqlite.open(path)) },
 };
 
-/** Every run starts from an empty origin-private file system: fresh pools, fresh files. */
-async function clearStorage(): Promise<void> {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
-}
-
 async function withFreshDatabase<T>(work: (db: ClosableContentDatabase) => Promise<T>): Promise<T> {
   const db = new ClosableContentDatabase(() => platform);
   try {
@@ -79,22 +74,6 @@ async function floorTableOf(db: ClosableContentDatabase, layout: TableLayout): P
 
 let floorTables: FloorTable[] | undefined;
 
-function floorOnce(tables: readonly FloorTable[]): Promise<number> {
-  const worker = new Worker(new URL('./floor.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'floor',
-  });
-  return new Promise<number>((resolve, reject) => {
-    worker.onmessage = ({ data }: MessageEvent<FloorAnswer>) =>
-      data.ok ? resolve(data.elapsed) : reject(new Error(data.message));
-    worker.onerror = (event) => reject(new Error(event.message || 'the floor worker failed'));
-    worker.postMessage(tables);
-  }).finally(async () => {
-    worker.terminate();
-    await clearStorage();
-  });
-}
-
 const importBench: ImportPageApi = {
   readFloorRows: () =>
     withFreshDatabase(async (db) => {
@@ -117,7 +96,7 @@ const importBench: ImportPageApi = {
     }),
   floorRun: () => {
     if (!floorTables) return Promise.reject(new Error('Read the floor rows first.'));
-    return floorOnce(floorTables);
+    return writeFloorInWorker(floorTables);
   },
 };
 

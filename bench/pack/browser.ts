@@ -1,0 +1,55 @@
+/** The browser half of the pack benchmark, driven from Node: its page in headless Chromium. */
+import { resolve } from 'node:path';
+import { buildPage, REPO } from '../../test/browser/support/build';
+import { chromiumVersion, launchPhone } from '../../test/browser/support/chromium';
+import { pageApi } from '../../test/browser/support/pageApi';
+import { serveBuild } from '../../test/browser/support/server';
+import { alternateRuns, type RunPlan, type Runs } from '../import/runs';
+import { PAGE_READY, type PackPageApi } from './page/packPageApi';
+
+export interface EngineFigures {
+  readonly engine: string;
+  readonly detail: string;
+  readonly installs: Runs<number>;
+  readonly downloads: Runs<number>;
+}
+
+/** Runs the plan in the page against the content server at `baseUrl`. */
+export async function browserPackFigures(
+  plan: RunPlan,
+  baseUrl: string,
+  packBytes: number,
+): Promise<EngineFigures> {
+  const dist = await buildPage(resolve(REPO, 'bench/pack/page/packPage.ts'), 'bench-pack');
+  const served = await serveBuild(dist);
+  const phone = await launchPhone();
+  try {
+    const { page } = phone;
+    await page.goto(served.url);
+    await page.waitForFunction((ready) => document.title === ready, PAGE_READY);
+    const bench = pageApi<PackPageApi>(page, 'packBench');
+    const size = await bench.prepare(baseUrl);
+    if (size !== packBytes) throw new Error(`The page fetched ${size} bytes, not ${packBytes}.`);
+    // One install first, whose rows the floor writes in every run.
+    await bench.install();
+    const installs = await alternateRuns(
+      plan,
+      () => bench.install(),
+      () => bench.floor(),
+    );
+    const downloads = await alternateRuns(
+      plan,
+      () => bench.download(),
+      () => bench.rawDownload(),
+    );
+    return {
+      engine: 'Chromium',
+      detail: `headless ${chromiumVersion()}, files and SQLite on OPFS, SQLite in a worker`,
+      installs,
+      downloads,
+    };
+  } finally {
+    await phone.close();
+    await served.close();
+  }
+}

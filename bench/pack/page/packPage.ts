@@ -1,0 +1,92 @@
+/**
+ * The pack's download and install in the browser: the app's client and service over the
+ * browser platform (files on OPFS, the database in its worker), and their floors.
+ */
+import { contentDirIn } from '../../../src/app/contentPaths';
+import { ApiClient } from '../../../src/content/apiClient';
+import type { Pacote } from '../../../src/content/pacote';
+import { PacoteService } from '../../../src/content/pacoteService';
+import { ContentDatabase } from '../../../src/data/content/contentDatabase';
+import { UserDatabase } from '../../../src/data/user/userDatabase';
+import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
+import { opfsDirectory } from '../../../src/platform/browser/opfsFiles';
+import { joinPath } from '../../../src/platform/directories';
+import { clearStorage, writeFloorInWorker } from '../../import/page/browserFloor';
+import type { FloorTable } from '../../import/page/importPageApi';
+import { floorInsert } from '../../import/rows';
+import { lastRowids, rowsAddedSince } from '../rows';
+import { applyAssetContent, timeDownload, timeFloorUnpack, timeInstall } from '../timing';
+import { PAGE_READY, type PackPageApi } from './packPageApi';
+
+const platform = browserPlatform();
+let api: ApiClient | undefined;
+let pacote: Pacote | undefined;
+let packBytes: Uint8Array | undefined;
+let floorTables: FloorTable[] | undefined;
+
+function prepared() {
+  if (!api || !pacote || !packBytes) throw new Error('Prepare the page first.');
+  return { api, pacote, packBytes };
+}
+
+/** A fresh content directory, with the pack staged in it when asked. */
+async function freshContentDir(staged: boolean) {
+  await clearStorage();
+  const contentDir = contentDirIn(await platform.directories.appSupportDirectory());
+  await platform.files.makeDirectory(contentDir);
+  const staging = joinPath(contentDir, 'pacote.part');
+  if (staged) await platform.files.write(staging, prepared().packBytes);
+  return { contentDir, staging };
+}
+
+const packBench: PackPageApi = {
+  async prepare(baseUrl) {
+    api = new ApiClient({ baseUrl, platform: () => platform });
+    [pacote] = await api.getPacotes();
+    if (!pacote) throw new Error('The API lists no pack.');
+    packBytes = new Uint8Array(await (await fetch(api.uri(pacote.url))).arrayBuffer());
+    return packBytes.byteLength;
+  },
+  async download() {
+    const { staging } = await freshContentDir(false);
+    return timeDownload(prepared().api, prepared().pacote, staging);
+  },
+  async rawDownload() {
+    const { contentDir } = await freshContentDir(false);
+    const folder = await opfsDirectory(contentDir, false);
+    const file = await folder.getFileHandle('bruto.part', { create: true });
+    const start = performance.now();
+    const response = await fetch(prepared().api.uri(prepared().pacote.url));
+    await response.body!.pipeTo(await file.createWritable());
+    return performance.now() - start;
+  },
+  async install() {
+    const { contentDir, staging } = await freshContentDir(true);
+    const content = new ContentDatabase(() => platform);
+    try {
+      await applyAssetContent(content);
+      const before = await lastRowids(content);
+      const user = new UserDatabase(() => platform);
+      const service = new PacoteService(prepared().api, content, user, contentDir, platform.files);
+      const elapsed = await timeInstall(service, staging, prepared().pacote);
+      floorTables ??= (await rowsAddedSince(content, before)).map(({ layout, rows }) => ({
+        create: layout.createStatement,
+        insert: floorInsert(layout),
+        rows,
+      }));
+      return elapsed;
+    } finally {
+      await content.close();
+      await clearStorage();
+    }
+  },
+  async floor() {
+    if (!floorTables) throw new Error('Install once first, for the rows.');
+    const { staging } = await freshContentDir(true);
+    const unpack = await timeFloorUnpack(platform.files, staging, prepared().pacote);
+    return unpack + (await writeFloorInWorker(floorTables));
+  },
+};
+
+(window as unknown as { packBench: PackPageApi }).packBench = packBench;
+document.title = PAGE_READY;
