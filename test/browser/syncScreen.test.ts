@@ -54,8 +54,8 @@ beforeAll(async () => {
     content.fault = received.some((r) => r.url.includes('.zip')) ? packFault : listFault;
     return Array.prototype.push.apply(requests, received);
   };
-  // The page is built to ask the content server itself: a proxy in between would keep a cut
-  // answer open instead of passing the cut on.
+  // The page is built to ask the content server itself, on another origin, as a build given
+  // VITE_API_BASE_URL does; the student's road test goes through the "/api" proxy instead.
   process.env.VITE_API_BASE_URL = content.url;
   try {
     served = await serveBuild(await buildTestPage('syncPage'));
