@@ -1,4 +1,4 @@
-import { contentSettingsProvider } from './app/state/contentValues';
+import { contentSettingsProvider, examsWithQuestionsProvider } from './app/state/contentValues';
 import { simuladosProvider } from './app/state/simuladoValues';
 import { goalsProvider, profileProvider } from './app/state/userValues';
 import type { Invalidatable } from './app/state/values';
@@ -17,4 +17,6 @@ export const refreshedValues: readonly Invalidatable[] = [
   examLevelsProvider,
   // A sync that installs a pack gives a level topics it lacked.
   levelTopicsProvider,
+  // ... and an exam its first questions, so its offers no longer read "Perguntas em breve".
+  examsWithQuestionsProvider,
 ];

@@ -1,4 +1,5 @@
 import { main } from './app/main';
+import { contentScreens } from './content/screens/contentScreens';
 import { refreshedValues } from './composition';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
@@ -9,6 +10,6 @@ import { devScreens } from './ui/dev/devScreens';
 
 installPlatform(browserPlatform());
 void main(
-  { ...firstRunScreens, ...homeScreens, ...practiceScreens, ...devScreens },
+  { ...firstRunScreens, ...homeScreens, ...practiceScreens, ...contentScreens, ...devScreens },
   { refreshedValues },
 );

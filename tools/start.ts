@@ -7,6 +7,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { checkedPackFiles } from '../scripts/packFiles';
+import { apiProxy } from './apiProxy';
 import { startContentServer } from './content-server/server';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   const content = await startContentServer({ files });
   const app = await preview({
     root: ROOT,
-    preview: { host: '127.0.0.1', port, strictPort: true, proxy: { '/api': content.url } },
+    preview: { host: '127.0.0.1', port, strictPort: true, proxy: apiProxy(content.url) },
   });
   app.printUrls();
   console.log(`  Content API: ${content.url} (behind /api)`);

@@ -1,7 +1,10 @@
 import type { Atom } from 'jotai';
 import { afterEach, describe, expect, test } from 'vitest';
 import { containerOf, createAppStore } from '../../src/app/state/container';
-import { contentSettingsProvider } from '../../src/app/state/contentValues';
+import {
+  contentSettingsProvider,
+  examsWithQuestionsProvider,
+} from '../../src/app/state/contentValues';
 import { dataVersionProvider } from '../../src/app/state/dataVersion';
 import { goalExamsProvider, goalOffersProvider } from '../../src/app/state/goalValues';
 import { simuladosProvider } from '../../src/app/state/simuladoValues';
@@ -79,6 +82,8 @@ describe('refreshData', () => {
       [examLevelsProvider, 'examLevelsProvider'],
       // After a sync has installed a pack, a level's topics include the new questions' topics.
       [levelTopicsProvider, 'levelTopicsProvider'],
+      // ... and an exam without questions its first ones.
+      [examsWithQuestionsProvider, 'examsWithQuestionsProvider'],
     ]);
     expect(refreshedValues.map((value) => names.get(value) ?? 'another value')).toEqual([
       ...names.values(),

@@ -2,6 +2,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { checkedPackFiles } from '../../scripts/packFiles';
+import { startContentServer, type ContentServer } from '../../tools/content-server/server';
 import type { JourneyApi, KnownQuestion } from './journeyPage/journeyPageApi';
 import { buildTestPage, OUTPUT } from './support/build';
 import { phonesKept } from './support/phones';
@@ -10,7 +12,8 @@ import { shot } from './support/settled';
 
 // A new student on a phone, through the screens only: the exam page opened at its location,
 // level 1 played and failed, its result, history and review, then level 1 played again and
-// passed, and level 2 changed on the exam page. The right answers come from the content
+// passed, level 2 changed on the exam page and its pack installed by the sync screen, the
+// shipped packs served on the page's own origin through "/api" as `npm start` serves them. The right answers come from the content
 // database. Screenshots go to test-output/journey/, numbered in the order of the walk.
 
 const SHOTS = resolve(OUTPUT, 'journey');
@@ -33,6 +36,7 @@ const FIRST_PLAY: readonly Answer[] = [
 /** The last question of the first play's first test. */
 const HALF_WAY = 7;
 
+let content: ContentServer;
 let served: Served;
 const launch = phonesKept({ consoleErrors: true });
 let page: Page;
@@ -40,14 +44,18 @@ let questions: KnownQuestion[];
 let shots = 0;
 
 beforeAll(async () => {
-  served = await serveBuild(await buildTestPage('journeyPage'));
+  content = await startContentServer({ files: checkedPackFiles() });
+  served = await serveBuild(await buildTestPage('journeyPage'), { api: content.url });
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
   page = (await launch()).page;
   // The page's time runs as usual until a test moves it on.
   await page.clock.install();
 });
-afterAll(() => served.close());
+afterAll(async () => {
+  await served.close();
+  await content.stop();
+});
 
 const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
 const waitForHash = (to: string) =>
@@ -331,5 +339,21 @@ describe('a new student passes level 1 of Matemática', () => {
 
     await levelTile(2).click();
     await waitForHash('/sincronizar');
+  });
+
+  test('the sync screen installs the packs; "Voltar" returns to the exam page, level 2 open', async () => {
+    await headingReads('Conteúdo actualizado');
+    await snap('sync-done');
+    await button('Voltar').click();
+    await waitForHash(EXAM);
+    await page.getByText('1/10', { exact: true }).waitFor();
+    await button('2').waitFor();
+    await page.getByText('COMEÇAR', { exact: true }).waitFor();
+    expect(await page.getByText('⬇ Descarregar').count()).toBe(0);
+    await snap('exam-level-2-installed');
+
+    await button('2').click();
+    await waitForHash(`${EXAM}/nivel/2`);
+    await button('Começar nível').waitFor();
   });
 });

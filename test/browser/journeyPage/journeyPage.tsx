@@ -4,6 +4,7 @@
  * then open the app at a location; the tests read the right answers from the content database.
  */
 import { main } from '../../../src/app/main';
+import { contentScreens } from '../../../src/content/screens/contentScreens';
 import { refreshedValues } from '../../../src/composition';
 import type { Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
@@ -27,6 +28,7 @@ function journeyApi(container: Container): JourneyApi {
         hasHint: question.dica !== null,
         trueFalse: isTrueFalse(question),
         alternatives: question.alternatives.length,
+        images: question.imagens.length,
       }));
     },
   };
@@ -36,6 +38,7 @@ installPlatform(browserPlatform());
 void main(
   {
     ...practiceScreens,
+    ...contentScreens,
     SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
   },
   { refreshedValues, newRandomSource: seededRandomSources() },

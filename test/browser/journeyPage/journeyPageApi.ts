@@ -7,6 +7,8 @@ export interface KnownQuestion {
   readonly hasHint: boolean;
   readonly trueFalse: boolean;
   readonly alternatives: number;
+  /** How many images its statement shows. */
+  readonly images: number;
 }
 
 /** What the page offers the tests on `window.journey`, once `document.title` is "pronto". */

@@ -1,4 +1,5 @@
 import { preview } from 'vite';
+import { apiProxy } from '../../../tools/apiProxy';
 
 export interface Served {
   /** The server's base URL, ending with "/". */
@@ -6,14 +7,22 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** Serves a built folder with Vite's preview server on a free port of the loopback. */
-export async function serveBuild(outDir: string): Promise<Served> {
+/**
+ * Serves a built folder with Vite's preview server on a free port of the loopback; with `api`,
+ * it passes "/api" to that content server as `npm start` does.
+ */
+export async function serveBuild(outDir: string, { api }: { api?: string } = {}): Promise<Served> {
   const server = await preview({
     configFile: false,
     appType: 'mpa',
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: true,
+      proxy: api === undefined ? undefined : apiProxy(api),
+    },
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
