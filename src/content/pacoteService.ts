@@ -96,6 +96,7 @@ export class PacoteService {
   ): Promise<number> {
     const outdated = await this.outdatedPacotes(pacotes);
     await this.savePendentes(outdated);
+    await this.#deleteInstalledStagingFiles(pacotes, outdated);
     const run = new SyncRun(outdated, onProgress);
     for (const [index, pacote] of outdated.entries()) {
       run.index = index;
@@ -116,6 +117,19 @@ export class PacoteService {
     }
     run.reportDone();
     return outdated.length;
+  }
+
+  /**
+   * An app closed between a pack's import and the deletion of its staging file leaves the file
+   * behind, and no later download reaches it: the listed packs already installed lose theirs.
+   */
+  async #deleteInstalledStagingFiles(
+    pacotes: readonly Pacote[],
+    outdated: readonly Pacote[],
+  ): Promise<void> {
+    for (const pacote of pacotes) {
+      if (!outdated.includes(pacote)) await this.files.delete(this.stagingFile(pacote));
+    }
   }
 
   /** The packs newer than the installed version of their exam (none installed counts as 0). */

@@ -246,8 +246,8 @@ describe('a page closed during a pack sync', () => {
       expect(done.questions).toEqual(questionsOf(v2));
       expect(done.installed).toEqual(installedRow(2, v2Pacote!.sha256));
       expect(done.pendentes).toBeNull();
-      // An installed version's staging file is no longer the next sync's concern.
-      expect(done.downloads.map((f) => f.name)).toEqual(moment.committed ? [STAGING] : []);
+      // The next sync also removes the staging file an installed version left behind.
+      expect(done.downloads.map((f) => f.name)).toEqual([]);
       const images = new Map(done.images.map((f) => [f.name, f.sha256]));
       for (const name of [...V1_IMAGES, ...V2_IMAGES]) {
         expect(images.get(name)).toBe(sha256(imageBytes(name)));

@@ -96,6 +96,18 @@ describe('a sync', () => {
     expect(row?.instaladoEm).toEqual(INSTALLED_AT);
   });
 
+  test('removes the staging file that an installed version left behind', async () => {
+    const device = await Device.withAssetContent();
+    const files = matV1();
+    const [pacote] = serving(files);
+    expect((await device.sync(api.server.url, [pacote!])).count).toBe(1);
+    // As after an app closed between the import's commit and the file's deletion.
+    device.stage(pacote!, files.get(pacote!.url)!);
+
+    expect((await device.sync(api.server.url, [pacote!])).count).toBe(0);
+    expect(device.held(pacote!)).toBeUndefined();
+  });
+
   test('with a complete staging file sends no request and installs the file', async () => {
     const device = await Device.withAssetContent();
     const files = matV1();
