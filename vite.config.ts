@@ -1,8 +1,17 @@
 import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const THEME_COLOUR = '#3B7BEA';
+
+// The router's package gives bundlers its development build, checks and warnings included.
+const routerBuilds = join(dirname(createRequire(import.meta.url).resolve('react-router')), '..');
+const productionRouter = [
+  { find: /^react-router$/, replacement: join(routerBuilds, 'production/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: join(routerBuilds, 'production/dom-export.mjs') },
+];
 
 /**
  * What any page that opens the databases needs from the build (the app and test pages), with
@@ -30,7 +39,7 @@ export function databaseBuild(assetsDir: string) {
   } satisfies UserConfig;
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   // One page with hash routes: a missing file is a 404, never the page in its place.
   appType: 'mpa',
   // The built app's own files go to app/, leaving assets/ to the content the app carries.
@@ -79,5 +88,6 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: { alias: command === 'build' ? productionRouter : [] },
   preview: { host: '127.0.0.1' },
-});
+}));
