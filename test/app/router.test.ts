@@ -1,6 +1,9 @@
+import { createElement } from 'react';
+import { renderToString } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
 import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter';
 import { devRedirect } from '../../src/app/router/devRedirect';
+import { lazyScreen } from '../../src/app/router/lazyScreen';
 import { PageNotFoundError } from '../../src/app/router/routeParameters';
 import { routerAt, settled } from '../support/memoryRouter';
 
@@ -139,5 +142,42 @@ describe('navigation verbs', () => {
     expect(navigation.canPop()).toBe(true);
     await navigation.pop();
     expect(here()).toBe('/boas-vindas');
+  });
+});
+
+describe("preparing a page's code", () => {
+  /** A router whose exam page comes apart from the first download; its fetches are counted. */
+  function withLazyExam() {
+    const fetches: string[] = [];
+    const ExamScreen = lazyScreen(async () => {
+      fetches.push('ExamScreen');
+      return () => null;
+    });
+    return { app: buildRouter({ memory: {}, screens: { ExamScreen } }), fetches };
+  }
+
+  test('fetches the code of the page a location opens, once however often it is asked', () => {
+    const { app, fetches } = withLazyExam();
+    app.navigation.prepare('/prova/UEM-MAT');
+    app.navigation.prepare('/prova/UEM-FIS');
+    expect(fetches).toEqual(['ExamScreen']);
+  });
+
+  test.each([
+    ['a page in the first download', '/boas-vindas'],
+    ['a location no route matches', '/nao-existe'],
+  ])('fetches nothing for %s', (_, location) => {
+    const { app, fetches } = withLazyExam();
+    app.navigation.prepare(location);
+    expect(fetches).toEqual([]);
+  });
+
+  test.each([
+    ['prepared in time is drawn at once', true],
+    ['not prepared is not drawn in its first frame', false],
+  ])('a page %s', async (_, prepared) => {
+    const Exam = lazyScreen(async () => () => createElement('h1', null, 'Exame'));
+    if (prepared) await Exam.prepare();
+    expect(renderToString(createElement(Exam, {})).includes('<h1>Exame</h1>')).toBe(prepared);
   });
 });

@@ -312,4 +312,17 @@ describe("the page's own splash", () => {
     expect(await dark.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
     expect(await differingPixels(bare, own, await still(dark, 'escuro-splash-inicio'))).toBe(0);
   });
+
+  test("the next page's code arrives while the splash still waits for its minimum time", async () => {
+    const { page } = await launch();
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const welcomeCode = page.waitForRequest(/\/WelcomeScreen-[^/]+\.js$/);
+    await page.goto(appUrl);
+    await welcomeCode;
+    expect(hashOf(page)).toBe('/splash');
+    await page.clock.resume();
+    await waitForHash(page, '/boas-vindas');
+    await page.getByText(PAGE_TITLES[0]!, { exact: true }).waitFor();
+  });
 });

@@ -1,4 +1,4 @@
-import type { DataRouter, Location } from 'react-router';
+import { matchRoutes, type DataRouter, type Location } from 'react-router';
 
 /**
  * What each history entry of the app carries: its place in the page stack, 1 for the bottom
@@ -16,6 +16,12 @@ function depthOf(location: Location): number {
 }
 
 const page = (depth: number): PageState => ({ depth });
+
+/** What a route of the app says about its page, besides drawing it. */
+export interface PageHandle {
+  /** Starts fetching the page's code, if it comes apart from the first download. */
+  readonly prepare?: () => void;
+}
 
 /**
  * The navigation verbs for screens. Each verb runs after the ones called before it have
@@ -36,6 +42,13 @@ export class Navigation {
     const requested = this.requested;
     this.requested = undefined;
     return requested;
+  }
+
+  /** Starts fetching the code of the page at `location`, so that going there draws it at once. */
+  prepare(location: string): void {
+    for (const { route } of matchRoutes(this.router.routes, location) ?? []) {
+      (route.handle as PageHandle | undefined)?.prepare?.();
+    }
   }
 
   /** True while the app itself moves back through the history (pop, go). */
