@@ -146,14 +146,22 @@ describe('navigation verbs', () => {
 });
 
 describe("preparing a page's code", () => {
-  /** A router whose exam page comes apart from the first download; its fetches are counted. */
+  /**
+   * A router whose exam page and developer pages come apart from the first download; their
+   * fetches are counted.
+   */
   function withLazyExam() {
     const fetches: string[] = [];
-    const ExamScreen = lazyScreen(async () => {
-      fetches.push('ExamScreen');
-      return () => null;
-    });
-    return { app: buildRouter({ memory: {}, screens: { ExamScreen } }), fetches };
+    const counted = (name: string) =>
+      lazyScreen(async () => {
+        fetches.push(name);
+        return () => null;
+      });
+    const screens = {
+      ExamScreen: counted('ExamScreen'),
+      DevScreensList: counted('DevScreensList'),
+    };
+    return { app: buildRouter({ memory: {}, screens }), fetches };
   }
 
   test('fetches the code of the page a location opens, once however often it is asked', () => {
@@ -166,6 +174,7 @@ describe("preparing a page's code", () => {
   test.each([
     ['a page in the first download', '/boas-vindas'],
     ['a location no route matches', '/nao-existe'],
+    ['a developer page, which the app sends home', '/dev/telas'],
   ])('fetches nothing for %s', (_, location) => {
     const { app, fetches } = withLazyExam();
     app.navigation.prepare(location);

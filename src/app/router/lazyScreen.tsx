@@ -16,14 +16,14 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): PreparedScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
   const prepare = () =>
     (loading ??= load().then((Screen) => {
-      loaded = Screen;
+      // The outcome where `use` looks first, so that code already here is drawn without a wait.
+      Object.assign(loading!, { status: 'fulfilled', value: Screen });
       return Screen;
     }));
   function Loaded(props: P) {
-    const Screen = loaded ?? use(prepare());
+    const Screen = use(prepare());
     return <Screen {...props} />;
   }
   const LazyScreen = (props: P) => (

@@ -1,4 +1,5 @@
-import { matchRoutes, type DataRouter, type Location } from 'react-router';
+import { matchRoutes, parsePath, type DataRouter, type Location } from 'react-router';
+import type { Redirect } from './devRedirect';
 
 /**
  * What each history entry of the app carries: its place in the page stack, 1 for the bottom
@@ -31,10 +32,14 @@ export class Navigation {
   private queue: Promise<void> = Promise.resolve();
   private traversing = false;
 
-  /** `requested`: the location the page was opened at, where the start-up goes on to. */
+  /**
+   * `requested`: the location the page was opened at, where the start-up goes on to;
+   * `redirect`: the rule the router applies to every location.
+   */
   constructor(
     private readonly router: DataRouter,
     private requested?: string,
+    private readonly redirect: Redirect = () => undefined,
   ) {}
 
   /** The location the page was opened at, given once: only the first start-up goes on to it. */
@@ -46,7 +51,8 @@ export class Navigation {
 
   /** Starts fetching the code of the page at `location`, so that going there draws it at once. */
   prepare(location: string): void {
-    for (const { route } of matchRoutes(this.router.routes, location) ?? []) {
+    const shown = this.redirect({ pathname: parsePath(location).pathname ?? '/' }) ?? location;
+    for (const { route } of matchRoutes(this.router.routes, shown) ?? []) {
       (route.handle as PageHandle | undefined)?.prepare?.();
     }
   }
