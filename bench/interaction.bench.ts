@@ -5,10 +5,10 @@
  * from the last "Seguinte" of the quiz. Each is timed from the input (the click, or the change
  * of address) to the first frame painted with the screen's content, and given with the
  * messages the page posted to the database workers until then and until the page fell quiet,
- * the time the screen's code (a script fetched on the way) took to arrive, and the time to the
- * workers' last answer before the screen was drawn.
- * A new phone per run, after the first run is completed; prints medians. The CPU throttle does
- * not slow the workers, so the database's share is understated.
+ * the time the screen's code (the scripts and style sheets fetched on the way) took to arrive,
+ * and the time to the workers' last answer before the screen was drawn. A new phone per run,
+ * after the first run is completed; prints medians. The CPU throttle does not slow the
+ * workers, so the database's share is understated.
  */
 import type { Page } from 'playwright-core';
 import { buildApp } from '../test/browser/support/build';
@@ -25,7 +25,7 @@ const QUIET_MS = 300;
 
 interface Visit {
   readonly ms: number;
-  /** From the input to the arrival of the last script it fetched (the screen's code), if any. */
+  /** From the input to the arrival of the last script or style sheet it fetched, if any. */
   readonly codeMs: number;
   /** From the input to the last answer of a worker before the screen was drawn. */
   readonly databaseMs: number;
@@ -114,7 +114,7 @@ async function visit(page: Page, act: () => Promise<number | void>, text: string
         after,
         ...performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= after)
+          .filter((entry) => /\.(js|css)$/.test(entry.name) && entry.startTime >= after)
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
       ),
     from,
