@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const THEME_COLOUR = '#3B7BEA';
@@ -39,6 +39,26 @@ export function databaseBuild(assetsDir: string) {
   } satisfies UserConfig;
 }
 
+/**
+ * Moves the app's style sheets after the page's own splash, so that the splash is painted
+ * without waiting for them (a style sheet in the body holds back only what follows it); the
+ * app's script still waits for them before it runs.
+ */
+function styleSheetsAfterSplash(): Plugin {
+  const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
+  return {
+    name: 'vestra-style-sheets-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const sheets = html.match(STYLE_SHEET) ?? [];
+        return html.replace(STYLE_SHEET, '').replace('</body>', `${sheets.join('')}</body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   // One page with hash routes: a missing file is a 404, never the page in its place.
   appType: 'mpa',
@@ -46,6 +66,7 @@ export default defineConfig(({ command }) => ({
   ...databaseBuild('app'),
   plugins: [
     react(),
+    styleSheetsAfterSplash(),
     VitePWA({
       // A new version waits until the app is closed everywhere: a running app never finds the
       // files of its own version gone halfway.

@@ -313,6 +313,25 @@ describe("the page's own splash", () => {
     expect(await differingPixels(bare, own, await still(dark, 'escuro-splash-inicio'))).toBe(0);
   });
 
+  test('is painted while the style sheet is on its way; the app waits for the sheet', async () => {
+    const { page } = await launch();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/app\/index-[^/]+\.css$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    expect(await page.locator('#page-splash').isVisible()).toBe(true);
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+
+    release();
+    await page.locator('#root main').waitFor();
+  });
+
   test("the next page's code arrives while the splash still waits for its minimum time", async () => {
     const { page } = await launch();
     await page.clock.install();
