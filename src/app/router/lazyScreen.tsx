@@ -18,7 +18,7 @@ export function lazyScreen<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   const prepare = () =>
     (loading ??= load().then((Screen) => {
-      // The outcome where `use` looks first, so that code already here is drawn without a wait.
+      // `use` reads a promise's outcome from these fields, so code already here draws at once.
       Object.assign(loading!, { status: 'fulfilled', value: Screen });
       return Screen;
     }));
