@@ -26,7 +26,7 @@ import {
 } from '../test/browser/support/chromium';
 import { serveBuild } from '../test/browser/support/server';
 
-const COLD_RUNS = 3;
+const COLD_RUNS = 5;
 const SLOW_CPU = 4;
 const SPLASH_RATIO_TARGET = 1.2;
 const INITIAL_JS_TARGET_KB = 150;
