@@ -1,9 +1,18 @@
 import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { supportNumberFrom } from './src/screens/HomeShell/supportNumber.ts';
 
 const THEME_COLOUR = '#3B7BEA';
+
+// The router's package gives bundlers its development build, checks and warnings included.
+const routerBuilds = join(dirname(createRequire(import.meta.url).resolve('react-router')), '..');
+const productionRouter = [
+  { find: /^react-router$/, replacement: join(routerBuilds, 'production/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: join(routerBuilds, 'production/dom-export.mjs') },
+];
 
 /**
  * What any page that opens the databases needs from the build (the app and test pages), with
@@ -37,7 +46,27 @@ const supportNumberChecked = (): Plugin => ({
   configResolved: ({ env }) => void supportNumberFrom(env),
 });
 
-export default defineConfig({
+/**
+ * Moves the app's style sheets after the page's own splash, so that the splash is painted
+ * without waiting for them (a style sheet in the body holds back only what follows it); the
+ * app's script still waits for them before it runs.
+ */
+function styleSheetsAfterSplash(): Plugin {
+  const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
+  return {
+    name: 'vestra-style-sheets-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const sheets = html.match(STYLE_SHEET) ?? [];
+        return html.replace(STYLE_SHEET, '').replace('</body>', `${sheets.join('')}</body>`);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ command }) => ({
   // One page with hash routes: a missing file is a 404, never the page in its place.
   appType: 'mpa',
   // The built app's own files go to app/, leaving assets/ to the content the app carries.
@@ -45,6 +74,7 @@ export default defineConfig({
   plugins: [
     supportNumberChecked(),
     react(),
+    styleSheetsAfterSplash(),
     VitePWA({
       // A new version waits until the app is closed everywhere: a running app never finds the
       // files of its own version gone halfway.
@@ -87,5 +117,6 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: { alias: command === 'build' ? productionRouter : [] },
   preview: { host: '127.0.0.1' },
-});
+}));

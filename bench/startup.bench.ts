@@ -1,13 +1,15 @@
 /**
  * Start-up of the built app in headless Chromium at a phone's viewport, cold (an empty
- * profile) and warm (the same profile again, service worker and databases in place): the
- * time from navigation to the first paint, to the splash drawn after the dark-mode read, and
- * to the result of the first database statement; the first paint also against a bare Vite page
- * served the same way, and the cold splash with the CPU slowed 4× as on an entry-level phone.
- * Then the real first run behind the splash: the asset content applied (cold: imported into
- * an empty database; warm: found already applied) with the profile and goals read, and the
- * routing decision, which waits for the splash's minimum time. Then the sizes of the initial
- * JavaScript, the wasm and the fonts. Prints medians.
+ * profile) and warm (the same profile again, service worker and databases in place), at full
+ * speed and with the CPU slowed 4× as on an entry-level phone: the time from navigation to the
+ * splash on screen (the page's first contentful paint, which the page draws itself) against
+ * the first contentful paint of a bare Vite page served the same way; to the app's splash
+ * drawn in its place after the dark-mode read; and to the result of the first database
+ * statement. Then the real first run behind the splash: the asset content applied (cold:
+ * imported into an empty database; warm: found already applied) with the profile and goals
+ * read, the routing decision, which waits for the splash's minimum time, and from it the time
+ * to the next screen's first painted frame. Then the sizes of the initial JavaScript, the wasm
+ * and the fonts. Prints medians.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,7 +26,10 @@ import {
 } from '../test/browser/support/chromium';
 import { serveBuild } from '../test/browser/support/server';
 
-const COLD_RUNS = 3;
+const COLD_RUNS = 5;
+const SLOW_CPU = 4;
+const SPLASH_RATIO_TARGET = 1.2;
+const INITIAL_JS_TARGET_KB = 150;
 const WARM_RUNS = 5;
 // The splash mark comes from the app's own first screen; a page without one is told, not awaited.
 const SPLASH_GRACE_MS = 5000;
@@ -32,12 +37,35 @@ const SPLASH_GRACE_MS = 5000;
 const ROUTING_GRACE_MS = 30_000;
 let routingMarked: boolean | undefined;
 
+// The page marks the first painted frame of the screen after the splash (the bench's own mark).
+const NEXT_SCREEN_MARK = 'bench:next-screen';
+/**
+ * Watches, from the routing decision on, for a frame with a screen other than the splash in the
+ * root. Plain JavaScript, run by the page before its scripts.
+ */
+const WATCH_NEXT_SCREEN = `
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntries().some((entry) => entry.name === ${JSON.stringify(ROUTING_MARK)})) return;
+    observer.disconnect();
+    const check = () => {
+      const root = document.getElementById('root');
+      const next = location.hash !== '#/splash' && root && root.childElementCount > 0 &&
+        !root.textContent.includes('Prepara-te para a admissão');
+      // A task queued from an animation frame runs after that frame has been painted.
+      if (next) requestAnimationFrame(() => setTimeout(() => performance.mark(${JSON.stringify(NEXT_SCREEN_MARK)})));
+      else requestAnimationFrame(check);
+    };
+    check();
+  }).observe({ type: 'mark' });
+`;
+
 interface Timing {
-  readonly firstPaint: number;
+  readonly contentfulPaint: number;
   readonly splash: number | undefined;
   readonly firstStatement: number | undefined;
   readonly ready: number | undefined;
   readonly routing: number | undefined;
+  readonly nextScreen: number | undefined;
 }
 
 type Scenario = 'app' | 'bare';
@@ -45,7 +73,7 @@ type Scenario = 'app' | 'bare';
 async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> {
   await page.waitForFunction(
     (names) =>
-      performance.getEntriesByType('paint').length > 0 &&
+      performance.getEntriesByName('first-contentful-paint').length > 0 &&
       names.every((name) => performance.getEntriesByName(name).length > 0),
     scenario === 'app' ? [FIRST_STATEMENT_MARK] : [],
   );
@@ -57,9 +85,11 @@ async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> 
       .catch(() => undefined);
     if (routingMarked !== false) {
       routingMarked = await page
-        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, ROUTING_MARK, {
-          timeout: ROUTING_GRACE_MS,
-        })
+        .waitForFunction(
+          (name) => performance.getEntriesByName(name).length > 0,
+          NEXT_SCREEN_MARK,
+          { timeout: ROUTING_GRACE_MS },
+        )
         .then(
           () => true,
           () => false,
@@ -68,22 +98,20 @@ async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> 
   }
   // No named helpers inside: the page runs this function's text as it stands.
   return page.evaluate(
-    ({ splash, firstStatement, ready, routing }) => ({
-      firstPaint:
-        (
-          performance.getEntriesByName('first-paint')[0] ??
-          performance.getEntriesByName('first-contentful-paint')[0]
-        )?.startTime ?? NaN,
+    ({ splash, firstStatement, ready, routing, nextScreen }) => ({
+      contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       splash: performance.getEntriesByName(splash)[0]?.startTime,
       firstStatement: performance.getEntriesByName(firstStatement)[0]?.startTime,
       ready: performance.getEntriesByName(ready)[0]?.startTime,
       routing: performance.getEntriesByName(routing)[0]?.startTime,
+      nextScreen: performance.getEntriesByName(nextScreen)[0]?.startTime,
     }),
     {
       splash: SPLASH_MARK,
       firstStatement: FIRST_STATEMENT_MARK,
       ready: STARTUP_READY_MARK,
       routing: ROUTING_MARK,
+      nextScreen: NEXT_SCREEN_MARK,
     },
   );
 }
@@ -93,10 +121,16 @@ async function visit(phone: Phone, url: string, scenario: Scenario): Promise<Tim
   return timingAfterLoad(phone.page, scenario);
 }
 
-async function cold(url: string, scenario: Scenario, cpuThrottling?: number): Promise<Timing[]> {
+async function phoneFor(scenario: Scenario, cpuThrottling: number): Promise<Phone> {
+  const phone = await launchPhone(cpuThrottling > 1 ? { cpuThrottling } : {});
+  if (scenario === 'app') await phone.context.addInitScript({ content: WATCH_NEXT_SCREEN });
+  return phone;
+}
+
+async function cold(url: string, scenario: Scenario, cpuThrottling: number): Promise<Timing[]> {
   const timings: Timing[] = [];
   for (let run = 0; run < COLD_RUNS; run++) {
-    const phone = await launchPhone(cpuThrottling ? { cpuThrottling } : {});
+    const phone = await phoneFor(scenario, cpuThrottling);
     try {
       timings.push(await visit(phone, url, scenario));
     } finally {
@@ -106,8 +140,8 @@ async function cold(url: string, scenario: Scenario, cpuThrottling?: number): Pr
   return timings;
 }
 
-async function warm(url: string, scenario: Scenario): Promise<Timing[]> {
-  const phone = await launchPhone();
+async function warm(url: string, scenario: Scenario, cpuThrottling: number): Promise<Timing[]> {
+  const phone = await phoneFor(scenario, cpuThrottling);
   try {
     await visit(phone, url, scenario);
     if (scenario === 'app') {
@@ -131,8 +165,6 @@ function median(values: readonly (number | undefined)[]): number | undefined {
 
 const of = (timings: readonly Timing[], key: keyof Timing) => median(timings.map((t) => t[key]));
 const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
-const ratio = (a: number | undefined, b: number | undefined) =>
-  a === undefined || b === undefined ? 'n/a' : `${(a / b).toFixed(2)}×`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
 const verdict = (ok: boolean | undefined) => (ok === undefined ? '' : ok ? 'met' : 'NOT MET');
@@ -179,44 +211,56 @@ async function main(): Promise<void> {
   const app = await serveBuild(appDist);
   const bare = await serveBuild(bareDist);
   try {
-    const appCold = await cold(app.url, 'app');
-    const appWarm = await warm(app.url, 'app');
-    const bareCold = await cold(bare.url, 'bare');
-    const bareWarm = await warm(bare.url, 'bare');
-    const throttled = await cold(app.url, 'app', 4);
+    const runs = async (speed: number) => ({
+      appCold: await cold(app.url, 'app', speed),
+      appWarm: await warm(app.url, 'app', speed),
+      bareCold: await cold(bare.url, 'bare', speed),
+      bareWarm: await warm(bare.url, 'bare', speed),
+    });
+    const full = await runs(1);
+    const slow = await runs(SLOW_CPU);
     const size = sizes(appDist);
 
-    const paintWarm = of(appWarm, 'firstPaint');
-    const bareWarmPaint = of(bareWarm, 'firstPaint');
-    const splashThrottled = of(throttled, 'splash');
-    const rows: [string, string, string, string][] = [
-      ['(a) first paint', ms(of(appCold, 'firstPaint')), ms(paintWarm), ''],
-      ['    bare Vite page', ms(of(bareCold, 'firstPaint')), ms(bareWarmPaint), ''],
-      [
-        '    app / bare',
-        ratio(of(appCold, 'firstPaint'), of(bareCold, 'firstPaint')),
-        ratio(paintWarm, bareWarmPaint),
-        `warm ≤ 1.50× ${verdict(paintWarm && bareWarmPaint ? paintWarm / bareWarmPaint <= 1.5 : undefined)}`,
-      ],
-      ['(b) splash drawn', ms(of(appCold, 'splash')), ms(of(appWarm, 'splash')), ''],
-      [
-        '    at 4× CPU throttle',
-        ms(splashThrottled),
+    const between = (timings: readonly Timing[], from: keyof Timing, to: keyof Timing) =>
+      median(
+        timings.map((t) =>
+          t[from] === undefined || t[to] === undefined ? undefined : t[to]! - t[from]!,
+        ),
+      );
+    const rowsAt = (speed: string, set: Awaited<ReturnType<typeof runs>>) => {
+      const paint = (timings: readonly Timing[]) => of(timings, 'contentfulPaint');
+      const coldRatio = paint(set.appCold)! / paint(set.bareCold)!;
+      const warmRatio = paint(set.appWarm)! / paint(set.bareWarm)!;
+      const met = verdict(Math.max(coldRatio, warmRatio) <= SPLASH_RATIO_TARGET);
+      const row = (label: string, key: keyof Timing): [string, string, string, string] => [
+        label,
+        ms(of(set.appCold, key)),
+        ms(of(set.appWarm, key)),
         '',
-        `cold ≤ 1500 ms ${verdict(splashThrottled === undefined ? undefined : splashThrottled <= 1500)}`,
-      ],
-      [
-        '(c) first statement',
-        ms(of(appCold, 'firstStatement')),
-        ms(of(appWarm, 'firstStatement')),
-        '',
-      ],
-      ['    at 4× CPU throttle', ms(of(throttled, 'firstStatement')), '', ''],
-      ['(d) content ready', ms(of(appCold, 'ready')), ms(of(appWarm, 'ready')), ''],
-      ['    at 4× CPU throttle', ms(of(throttled, 'ready')), '', ''],
-      ['(e) routing decision', ms(of(appCold, 'routing')), ms(of(appWarm, 'routing')), ''],
-      ['    at 4× CPU throttle', ms(of(throttled, 'routing')), '', ''],
-    ];
+      ];
+      return [
+        [`${speed}`, '', '', ''],
+        row('(a) splash on screen', 'contentfulPaint'),
+        ['    bare Vite page', ms(paint(set.bareCold)), ms(paint(set.bareWarm)), ''],
+        [
+          '    splash / bare first paint',
+          `${coldRatio.toFixed(2)}×`,
+          `${warmRatio.toFixed(2)}×`,
+          `≤ ${SPLASH_RATIO_TARGET.toFixed(2)}× ${met}`,
+        ],
+        row("(b) app's splash drawn", 'splash'),
+        row('(c) first statement', 'firstStatement'),
+        row('(d) content ready', 'ready'),
+        row('(e) routing decision', 'routing'),
+        [
+          '(f) decision → next screen',
+          ms(between(set.appCold, 'routing', 'nextScreen')),
+          ms(between(set.appWarm, 'routing', 'nextScreen')),
+          '',
+        ],
+      ] satisfies [string, string, string, string][];
+    };
+    const rows = [...rowsAt('CPU at full speed', full), ...rowsAt(`CPU slowed ${SLOW_CPU}×`, slow)];
     const version = chromiumVersion();
     console.log(
       `Start-up of the built app, headless ${version}, ` +
@@ -232,7 +276,7 @@ async function main(): Promise<void> {
     console.log('');
     console.log(
       `Initial JavaScript (entry and its imports): ${kb(size.initialJsGzip)} gzip  ` +
-        `(≤ 200 KB ${verdict(size.initialJsGzip <= 200 * 1024)})`,
+        `(≤ ${INITIAL_JS_TARGET_KB} KB ${verdict(size.initialJsGzip <= INITIAL_JS_TARGET_KB * 1024)})`,
     );
     console.log(
       `Database worker JavaScript (loaded by the first statement): ${kb(size.workerJsGzip)} gzip`,

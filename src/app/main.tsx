@@ -104,7 +104,7 @@ export async function main(screens: Partial<Screens>, options: StartOptions): Pr
       view = await startApp(screens, options);
     } catch (error) {
       const retry = () => {
-        // The page as it is before any start, until the new attempt has an outcome.
+        // The page as it is before any start (its own splash), until the new attempt has an outcome.
         root.render(null);
         void start();
       };

@@ -3,10 +3,17 @@ export const SPLASH_MARK = 'vestra:splash';
 
 let marked = false;
 
-/** Marks the first frame of the splash once it has been painted (once per run). */
+/** The splash that the page draws itself until the app's splash is drawn in its place. */
+const PAGE_SPLASH_ID = 'page-splash';
+
+/**
+ * Marks the first frame of the splash once it has been painted (once per run). The page's own
+ * splash, hidden by its style sheet from then on, leaves the page.
+ */
 export function markSplashDrawn(): void {
   if (marked) return;
   marked = true;
+  document.getElementById(PAGE_SPLASH_ID)?.remove();
   // A task queued from an animation frame runs after that frame has been painted.
   requestAnimationFrame(() => setTimeout(() => performance.mark(SPLASH_MARK)));
 }

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
+import { renderToString } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
 import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter';
 import { devRedirect } from '../../src/app/router/devRedirect';
+import { lazyScreen } from '../../src/app/router/lazyScreen';
 import { pageKeyOf } from '../../src/app/router/navigation';
 import { PageNotFoundError } from '../../src/app/router/routeParameters';
 import { routerAt, settled } from '../support/memoryRouter';
@@ -159,5 +162,51 @@ describe('navigation verbs', () => {
     expect([here(), pageKeyOf(router.state.location)]).toEqual(['/inicio?tab=3', shell]);
     await navigation.pop();
     expect([here(), navigation.canPop()]).toEqual(['/prova/P', false]);
+  });
+});
+
+describe("preparing a page's code", () => {
+  /**
+   * A router whose exam page and developer pages come apart from the first download; their
+   * fetches are counted.
+   */
+  function withLazyExam() {
+    const fetches: string[] = [];
+    const counted = (name: string) =>
+      lazyScreen(async () => {
+        fetches.push(name);
+        return () => null;
+      });
+    const screens = {
+      ExamScreen: counted('ExamScreen'),
+      DevScreensList: counted('DevScreensList'),
+    };
+    return { app: buildRouter({ memory: {}, screens }), fetches };
+  }
+
+  test('fetches the code of the page a location opens, once however often it is asked', () => {
+    const { app, fetches } = withLazyExam();
+    app.navigation.prepare('/prova/UEM-MAT');
+    app.navigation.prepare('/prova/UEM-FIS');
+    expect(fetches).toEqual(['ExamScreen']);
+  });
+
+  test.each([
+    ['a page in the first download', '/boas-vindas'],
+    ['a location no route matches', '/nao-existe'],
+    ['a developer page, which the app sends home', '/dev/telas'],
+  ])('fetches nothing for %s', (_, location) => {
+    const { app, fetches } = withLazyExam();
+    app.navigation.prepare(location);
+    expect(fetches).toEqual([]);
+  });
+
+  test.each([
+    ['prepared in time is drawn at once', true],
+    ['not prepared is not drawn in its first frame', false],
+  ])('a page %s', async (_, prepared) => {
+    const Exam = lazyScreen(async () => () => createElement('h1', null, 'Exame'));
+    if (prepared) await Exam.prepare();
+    expect(renderToString(createElement(Exam, {})).includes('<h1>Exame</h1>')).toBe(prepared);
   });
 });

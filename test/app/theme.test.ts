@@ -4,7 +4,13 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { applyTheme } from '../../src/app/theme/applyTheme';
 import { buildTheme } from '../../src/app/theme/buildTheme';
 import { setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
+import { SCHEME_TABLES } from '../../src/app/theme/schemeTables';
 import { colours, palette, type PaletteRole } from '../../src/ui/palette';
+import {
+  computeSchemeTables,
+  SCHEME_TABLES_FILE,
+  schemeTablesSource,
+} from '../../scripts/schemeTables';
 
 const SRC = resolve(import.meta.dirname, '../../src');
 
@@ -73,4 +79,14 @@ test('every custom property the style sheets read is one the theme writes or the
   const read = namesIn(sheets, /var\((--[a-z-]+)/g);
   expect(read.size).toBeGreaterThan(0);
   expect([...read].filter((name) => !written.has(name) && !declared.has(name))).toEqual([]);
+});
+
+describe('the colour scheme generated when the app is built', () => {
+  test('holds what the colour library computes from the seed, in both modes', () => {
+    expect(SCHEME_TABLES).toEqual(computeSchemeTables());
+  });
+
+  test('is the module that generating it again writes', () => {
+    expect(readFileSync(SCHEME_TABLES_FILE, 'utf8')).toBe(schemeTablesSource());
+  });
 });

@@ -1,7 +1,7 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { FirstRunApi } from './firstRunPage/firstRunPageApi';
 import { buildTestPage, OUTPUT } from './support/build';
 import { rgb } from './support/colours';
@@ -236,4 +236,112 @@ test('a broken asset content file keeps the splash, its spinner turning, nothing
   ).toEqual([['running', Infinity]]);
   expect(await firstRunApi(page).versaoApp()).toBeUndefined();
   expect(await firstRunApi(page).examsWithQuestions()).toBe(0);
+});
+
+describe("the page's own splash", () => {
+  const appUrl = inject('appUrl');
+
+  /** The page at rest, its spinner stopped at its first angle, as a PNG in base64. */
+  async function still(page: Page, name: string): Promise<string> {
+    await settled(page);
+    const png = await page.screenshot({ animations: 'disabled' });
+    writeFileSync(resolve(SHOTS, `${name}.png`), png);
+    return png.toString('base64');
+  }
+
+  /**
+   * How many pixels of two PNGs of the same size differ, counted in the page: by more than the
+   * few levels that the anti-aliasing of an edge varies between two paints of the same picture,
+   * and in the columns the viewport covers whole (393 × 2.75 ends a quarter into a column, which
+   * the page's own ground shades).
+   */
+  const differingPixels = (page: Page, a: string, b: string) =>
+    page.evaluate(
+      async ({ a, b }) => {
+        const pixels = async (png: string) => {
+          const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+          const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height);
+        };
+        const [{ data: first, width: rowWidth }, { data: second }] = [
+          await pixels(a),
+          await pixels(b),
+        ];
+        if (first.length !== second.length) return -1;
+        const wholeColumns = Math.floor(innerWidth * devicePixelRatio);
+        let differing = 0;
+        for (let i = 0; i < first.length; i += 4) {
+          if ((i / 4) % rowWidth >= wholeColumns) continue;
+          if ([0, 1, 2, 3].some((k) => Math.abs(first[i + k]! - second[i + k]!) > 8)) differing++;
+        }
+        return differing;
+      },
+      { a, b },
+    );
+
+  test('before any script runs, the same pixels as the splash screen, light and dark', async () => {
+    // Only what the page itself draws: none of its scripts load.
+    const bare = (await launch()).page;
+    await bare.route('**/*.js', (route) => route.abort());
+    await bare.goto(appUrl);
+    await bare.locator('#page-splash').waitFor();
+    // Both spinners turn in step with the page's clock: the one taking over goes on unmoved.
+    const phases = (page: Page, ring: string) =>
+      page.locator(ring).evaluate((spinner) => spinner.getAnimations().map((t) => t.startTime));
+    expect(await phases(bare, '.page-splash-spinner')).toEqual([0]);
+    const own = await still(bare, 'pagina-splash');
+
+    // The built app's splash screen, drawn in its place and held there.
+    const light = await firstRun(appUrl, { paused: true });
+    await light.locator('#root main').waitFor();
+    expect(await light.locator('#page-splash').isVisible()).toBe(false);
+    expect(await phases(light, '#root [role="progressbar"]')).toEqual([0]);
+    expect(await differingPixels(bare, own, await still(light, 'claro-splash-inicio'))).toBe(0);
+
+    // The splash screen of a dark start.
+    const dark = await firstRun(served.url);
+    await waitForHash(dark, '/boas-vindas');
+    await firstRunApi(dark).setDark(true);
+    await dark.clock.install();
+    await dark.clock.pauseAt(Date.now() + 60_000);
+    await dark.goto(served.url);
+    await dark.locator('main').waitFor();
+    expect(await dark.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    expect(await differingPixels(bare, own, await still(dark, 'escuro-splash-inicio'))).toBe(0);
+  });
+
+  test('is painted while the style sheet is on its way; the app waits for the sheet', async () => {
+    const { page } = await launch();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/app\/index-[^/]+\.css$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    expect(await page.locator('#page-splash').isVisible()).toBe(true);
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+
+    release();
+    await page.locator('#root main').waitFor();
+  });
+
+  test("the next page's code arrives while the splash still waits for its minimum time", async () => {
+    const { page } = await launch();
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const welcomeCode = page.waitForRequest(/\/WelcomeScreen-[^/]+\.js$/);
+    await page.goto(appUrl);
+    await welcomeCode;
+    expect(hashOf(page)).toBe('/splash');
+    await page.clock.resume();
+    await waitForHash(page, '/boas-vindas');
+    await page.getByText(PAGE_TITLES[0]!, { exact: true }).waitFor();
+  });
 });

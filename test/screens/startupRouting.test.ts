@@ -51,6 +51,7 @@ function splash({ asset, requested }: { asset?: string; requested?: string } = {
         record('take requested');
         return requested;
       },
+      prepare: (location) => record(`prepare ${location}`),
     },
     (message) => record(`fail ${message}`),
   );
@@ -135,8 +136,9 @@ describe('the start-up routing', () => {
     expect(app.events).toEqual([
       `wait ${SPLASH_MINIMUM_MS}`,
       'import',
-      'refresh',
       'take requested',
+      `prepare ${stored.to}`,
+      'refresh',
       `go ${stored.to}`,
     ]);
     expect(app.dataVersion()).toBe(1);
@@ -153,8 +155,9 @@ describe('the start-up routing', () => {
     expect(app.events).toEqual([
       `wait ${SPLASH_MINIMUM_MS}`,
       'import',
-      'refresh',
       'take requested',
+      'prepare /prova/UEM-MAT',
+      'refresh',
       'go /prova/UEM-MAT',
     ]);
     expect(await app.versaoApp()).toMatch(/^\d+$/);
@@ -170,7 +173,7 @@ describe('the start-up routing', () => {
       await new Promise((resolve) => setImmediate(resolve));
     }
     await vi.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS - 1);
-    expect(app.events.at(-1)).toBe('import');
+    expect(app.events.at(-1)).toBe('prepare /boas-vindas');
     await vi.advanceTimersByTimeAsync(1);
     await routing;
     expect(app.events.at(-1)).toBe('go /boas-vindas');
@@ -210,19 +213,27 @@ describe('the start-up routing', () => {
   });
 
   test.each([
-    { what: 'a good import', asset: undefined },
-    { what: 'a failing import', asset: '[]' },
-  ])('a splash removed during $what refreshes nothing and goes nowhere', async ({ asset }) => {
-    const app = splash(asset === undefined ? {} : { asset });
-    await startupRouting({
-      ...app.steps,
-      importContent: async () => {
-        app.remove();
-        await app.steps.importContent();
-      },
-    });
+    {
+      what: 'a good import',
+      asset: undefined,
+      after: ['take requested', 'prepare /boas-vindas'],
+    },
+    { what: 'a failing import', asset: '[]', after: [] },
+  ])(
+    'a splash removed during $what refreshes nothing and goes nowhere',
+    async ({ asset, after }) => {
+      const app = splash(asset === undefined ? {} : { asset });
+      await startupRouting({
+        ...app.steps,
+        importContent: async () => {
+          app.remove();
+          await app.steps.importContent();
+        },
+      });
 
-    expect(app.events).toEqual([`wait ${SPLASH_MINIMUM_MS}`, 'import']);
-    expect(app.dataVersion()).toBe(0);
-  });
+      // The next page's code may still be fetched; nothing more.
+      expect(app.events).toEqual([`wait ${SPLASH_MINIMUM_MS}`, 'import', ...after]);
+      expect(app.dataVersion()).toBe(0);
+    },
+  );
 });

@@ -81,5 +81,5 @@ export function buildRouter({
     requested = startHashHistory();
     router = createHashRouter(routes);
   }
-  return { router, navigation: new Navigation(router, requested) };
+  return { router, navigation: new Navigation(router, requested, redirect) };
 }

@@ -1,4 +1,5 @@
-import type { DataRouter, Location } from 'react-router';
+import { matchRoutes, parsePath, type DataRouter, type Location } from 'react-router';
+import type { Redirect } from './devRedirect';
 
 /**
  * What each history entry of the app carries: its place in the page stack, 1 for the bottom
@@ -27,6 +28,12 @@ export function pageKeyOf(location: Location): string {
 
 const page = (depth: number): PageState => ({ depth });
 
+/** What a route of the app says about its page, besides drawing it. */
+export interface PageHandle {
+  /** Starts fetching the page's code, if it comes apart from the first download. */
+  readonly prepare?: () => void;
+}
+
 /**
  * The navigation verbs for screens. Each verb runs after the ones called before it have
  * finished, so a screen can call them one after another.
@@ -35,10 +42,14 @@ export class Navigation {
   private queue: Promise<void> = Promise.resolve();
   private traversing = false;
 
-  /** `requested`: the location the page was opened at, where the start-up goes on to. */
+  /**
+   * `requested`: the location the page was opened at, where the start-up goes on to;
+   * `redirect`: the rule the router applies to every location.
+   */
   constructor(
     private readonly router: DataRouter,
     private requested?: string,
+    private readonly redirect: Redirect = () => undefined,
   ) {}
 
   /** The location the page was opened at, given once: only the first start-up goes on to it. */
@@ -46,6 +57,14 @@ export class Navigation {
     const requested = this.requested;
     this.requested = undefined;
     return requested;
+  }
+
+  /** Starts fetching the code of the page at `location`, so that going there draws it at once. */
+  prepare(location: string): void {
+    const shown = this.redirect({ pathname: parsePath(location).pathname ?? '/' }) ?? location;
+    for (const { route } of matchRoutes(this.router.routes, shown) ?? []) {
+      (route.handle as PageHandle | undefined)?.prepare?.();
+    }
   }
 
   /** True while the app itself moves back through the history (pop, go). */

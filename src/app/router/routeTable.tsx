@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
+import type { PreparedScreen } from './lazyScreen';
+import type { PageHandle } from './navigation';
 import { placeholderScreen, SplashPlaceholder } from './PlaceholderPage';
 import {
   DEV_SCREENS_ROUTE,
@@ -46,8 +48,14 @@ function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K
   return (screens: Partial<Screens>): RouteObject => {
     const Screen: ComponentType<ScreenProps[K]> =
       screens[screen] ?? standIns[screen] ?? placeholderScreen(screen, path);
+    const { prepare } = Screen as Partial<PreparedScreen<ScreenProps[K]>>;
+    const handle: PageHandle = {
+      // A failed fetch shows when the page is drawn.
+      prepare: prepare && (() => void prepare().catch(() => undefined)),
+    };
     return {
       path,
+      handle,
       // Read before the page is drawn: a location the route cannot read is a page not found.
       loader: ({ params, request }) =>
         propsOf({ params, query: new URL(request.url).searchParams }),

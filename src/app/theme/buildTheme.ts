@@ -1,48 +1,7 @@
-import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { palette, type Palette } from '../../ui/palette';
 import { darkModeFlag } from './darkModeFlag';
-
-const SEED = '#3B7BEA';
-
-/** The colour roles of the generated scheme that the app's styles can use. */
-const SCHEME_ROLES = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'inversePrimary',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurfaceVariant',
-  'inverseSurface',
-  'inverseOnSurface',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'surfaceTint',
-] as const;
-
-export type SchemeRole = (typeof SCHEME_ROLES)[number];
+import { SEED, type SchemeTable } from './schemeRoles';
+import { SCHEME_TABLES } from './schemeTables';
 
 /** The colours the app sets itself, over the generated scheme and the page. */
 const APP_COLOURS = {
@@ -60,8 +19,7 @@ const APP_COLOURS = {
 
 export interface AppTheme {
   readonly dark: boolean;
-  /** Hexadecimal RGB per role. */
-  readonly scheme: Readonly<Record<SchemeRole, string>>;
+  readonly scheme: SchemeTable;
   readonly pageBackground: string;
   /** The colours that the components and screens share; its `bodyText` is the body text's. */
   readonly palette: Palette;
@@ -71,17 +29,14 @@ export interface AppTheme {
   readonly fontFamily: string;
 }
 
-/** The app's theme in the mode of `darkModeFlag`. */
+/** The app's theme in the mode of `darkModeFlag`, over the scheme generated when the app is built. */
 export function buildTheme(): AppTheme {
   const dark = darkModeFlag;
-  const colours = APP_COLOURS[dark ? 'dark' : 'light'];
-  const generated = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED)), dark, 0);
-  const scheme = Object.fromEntries(
-    SCHEME_ROLES.map((role) => [role, hexFromArgb(generated[role]).toUpperCase()]),
-  ) as Record<SchemeRole, string>;
+  const mode = dark ? 'dark' : 'light';
+  const colours = APP_COLOURS[mode];
   return {
     dark,
-    scheme: { ...scheme, ...colours.scheme },
+    scheme: { ...SCHEME_TABLES[mode], ...colours.scheme },
     pageBackground: colours.pageBackground,
     palette: palette(dark),
     dialogBackground: colours.dialogBackground,

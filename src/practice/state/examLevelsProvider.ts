@@ -1,10 +1,15 @@
 import { dataVersionProvider } from '../../app/state/dataVersion';
 import { contentRepositoryProvider, userRepositoryProvider } from '../../app/state/repositories';
 import { asyncFamily } from '../../app/state/values';
-import { loadExamLevels } from '../engine/examLevels';
 
-/** The levels of an exam with their states, per exam code; none for an unknown code. */
-export const examLevelsProvider = asyncFamily((watch, prova: string) => {
+/**
+ * The levels of an exam with their states, per exam code; none for an unknown code. The engine
+ * is fetched on the first read, so that it stays out of the splash's JavaScript.
+ */
+export const examLevelsProvider = asyncFamily(async (watch, prova: string) => {
   watch(dataVersionProvider);
-  return loadExamLevels(watch(contentRepositoryProvider), watch(userRepositoryProvider), prova);
+  const content = watch(contentRepositoryProvider);
+  const user = watch(userRepositoryProvider);
+  const { loadExamLevels } = await import('../engine/examLevels');
+  return loadExamLevels(content, user, prova);
 });

@@ -3,7 +3,7 @@ import { APP_VERSION } from '../../app/appVersion';
 import { useAppNavigation } from '../../app/router/navigationHooks';
 import { markSplashDrawn } from '../../app/startupMarks';
 import { useContainer } from '../../app/state/container';
-import { AppLogo } from '../../ui/components/decorations';
+import { AppLogo } from '../../ui/components/AppLogo';
 import { Spinner } from '../../ui/components/plainPages';
 import { colours } from '../../ui/palette';
 import splash from './SplashScreen.module.css';

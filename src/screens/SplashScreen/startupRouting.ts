@@ -27,6 +27,8 @@ export interface StartupRoutingSteps {
   readonly refreshData: () => void;
   /** The location the page was opened at, if any; asked once, when the way is chosen. */
   readonly requested: () => string | undefined;
+  /** Starts fetching the code of the page of `location` while the splash still shows. */
+  readonly prepare: (location: string) => void;
   /** Replaces the page stack by the page of `location`. */
   readonly go: (location: string) => Promise<void>;
   /** Shows the failure on the splash. */
@@ -60,11 +62,13 @@ export async function startupRouting(steps: StartupRoutingSteps): Promise<void> 
     const repository = steps.userRepository();
     const profile = await repository.profile();
     const goals = await repository.goals();
+    const destination = startupDestination(profile, goals, steps.requested());
+    // The next page's code arrives during the splash's minimum time, not after it.
+    steps.prepare(destination);
     markStartupReady();
     await minimum;
     if (!steps.shown()) return;
     steps.refreshData();
-    const destination = startupDestination(profile, goals, steps.requested());
     markRoutingDecided();
     await steps.go(destination);
   } catch (error) {
@@ -79,7 +83,7 @@ export const waitMs = (ms: number): Promise<void> =>
 /** The routing's steps over a screen's handle on the container and the navigation verbs. */
 export function splashSteps(
   container: Container,
-  navigation: Pick<Navigation, 'go' | 'takeRequested'>,
+  navigation: Pick<Navigation, 'go' | 'takeRequested' | 'prepare'>,
   fail: (message: string) => void,
 ): StartupRoutingSteps {
   return {
@@ -89,6 +93,7 @@ export function splashSteps(
     shown: () => container.shown,
     refreshData: () => refreshData(container),
     requested: () => navigation.takeRequested(),
+    prepare: (location) => navigation.prepare(location),
     go: (location) => navigation.go(location),
     fail,
   };

@@ -20,8 +20,8 @@ import {
   SecondaryButton,
 } from '../../../src/ui/components/buttons';
 import { SelectionMark, ToggleSwitch } from '../../../src/ui/components/controls';
+import { AppLogo } from '../../../src/ui/components/AppLogo';
 import {
-  AppLogo,
   ConfettiDecoration,
   DashedBorderPainter,
   LevelPathPainter,
