@@ -3,7 +3,7 @@ import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter
 import { devRedirect } from '../../src/app/router/devRedirect';
 import { pageKeyOf } from '../../src/app/router/navigation';
 import { PageNotFoundError } from '../../src/app/router/routeParameters';
-import { routerAt, settled } from '../support/memoryRouter';
+import { recordingScreens, routerAt, settled } from '../support/memoryRouter';
 
 // Locations typed or handed in from outside; those that the builders write are in paths.test.ts.
 describe('route parameters that no builder writes', () => {
@@ -49,7 +49,10 @@ describe('start and redirect', () => {
     'platform route %o starts at the splash and asks for nothing',
     async (route) => {
       expect(requestedLocation(route)).toBeUndefined();
-      const app = buildRouter({ memory: { platformRoute: route } });
+      const app = buildRouter({
+        screens: recordingScreens().screens,
+        memory: { platformRoute: route },
+      });
       await settled(app.router);
       expect(app.router.state.location.pathname).toBe('/splash');
       expect(app.navigation.takeRequested()).toBeUndefined();
@@ -64,7 +67,10 @@ describe('start and redirect', () => {
     ['/splashes', '/splashes'],
   ])('platform route %s starts at the splash, which goes on to %s', async (route, requested) => {
     expect(requestedLocation(route)).toBe(requested);
-    const app = buildRouter({ memory: { platformRoute: route } });
+    const app = buildRouter({
+      screens: recordingScreens().screens,
+      memory: { platformRoute: route },
+    });
     await settled(app.router);
     expect(app.router.state.location.pathname).toBe('/splash');
     // Only the first start-up goes on to it.
