@@ -1,10 +1,14 @@
 /**
  * The whole app as `main` starts it, every real screen, with a seeded random source; the
  * splash also offers the tests the right answers on `window.walk`, read from the content
- * database, so that a test plays the app as a student who knows them.
+ * database, so that a test plays the app as a student who knows them, and the mode and a way
+ * to any location.
  */
 import { useEffect, type ComponentType } from 'react';
 import { main } from '../../../src/app/main';
+import type { Navigation } from '../../../src/app/router/navigation';
+import { useAppNavigation } from '../../../src/app/router/navigationHooks';
+import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { useContainer, type Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
 import { contentScreens } from '../../../src/content/screens/contentScreens';
@@ -33,9 +37,12 @@ const known = (
   questions.map((question) => ({
     header: header(question),
     right: question.alternatives.findIndex((option) => option.correcta),
+    images: question.imagens.length,
+    formula: question.enunciado.includes('$'),
+    baseText: question.baseText !== null,
   }));
 
-function walkApi(container: Container): WalkApi {
+function walkApi(container: Container, navigation: Navigation): WalkApi {
   const content = () => container.read(contentRepositoryProvider);
   return {
     level: async (prova, nivel) =>
@@ -49,15 +56,18 @@ function walkApi(container: Container): WalkApi {
         q.topicName ? ` · ${q.topicName}` : '',
       );
     },
+    setDark: (dark) => container.notifier(darkModeProvider).setDarkMode(dark),
+    go: (location) => navigation.go(location),
   };
 }
 
 function withApi(Screen: ComponentType<Record<string, never>>) {
   return function ScreenWithApi() {
     const container = useContainer();
+    const navigation = useAppNavigation();
     useEffect(() => {
-      (window as unknown as { walk: WalkApi }).walk = walkApi(container);
-    }, [container]);
+      (window as unknown as { walk: WalkApi }).walk = walkApi(container, navigation);
+    }, [container, navigation]);
     return <Screen />;
   };
 }
