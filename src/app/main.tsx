@@ -49,7 +49,7 @@ async function closingOnFailure<T>(
  * app support directory or the user database cannot be opened or read.
  */
 async function startApp(
-  screens: Partial<Screens>,
+  screens: Screens,
   { redirect, refreshedValues, newRandomSource = cryptoRandomSource }: StartOptions,
 ): Promise<ReactNode> {
   // Each database opens its file on its first statement.
@@ -93,7 +93,7 @@ function messageOf(error: unknown): string {
  * Starts the app. A start that fails before the first screen shows why, with a way to start
  * again from the beginning; every attempt draws into the same root.
  */
-export async function main(screens: Partial<Screens>, options: StartOptions): Promise<void> {
+export async function main(screens: Screens, options: StartOptions): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no element "root" to draw the app in.');
   const root = createRoot(element);

@@ -20,7 +20,8 @@ import {
   WELCOME_ROUTE,
 } from '../../src/app/router/paths';
 import type { ScreenName } from '../../src/app/router/screens';
-import { routerAt, SCREENS } from '../support/memoryRouter';
+import { routerAt } from '../support/memoryRouter';
+import { SCREENS } from '../support/screenNames';
 
 const ATTEMPT = '0b4e7f3a-1c2d-4e5f-8a9b-0c1d2e3f4a5b';
 

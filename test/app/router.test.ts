@@ -6,7 +6,7 @@ import { devRedirect } from '../../src/app/router/devRedirect';
 import { lazyScreen } from '../../src/app/router/lazyScreen';
 import { pageKeyOf } from '../../src/app/router/navigation';
 import { PageNotFoundError } from '../../src/app/router/routeParameters';
-import { routerAt, settled } from '../support/memoryRouter';
+import { recordingScreens, routerAt, settled } from '../support/memoryRouter';
 
 // Locations typed or handed in from outside; those that the builders write are in paths.test.ts.
 describe('route parameters that no builder writes', () => {
@@ -52,7 +52,10 @@ describe('start and redirect', () => {
     'platform route %o starts at the splash and asks for nothing',
     async (route) => {
       expect(requestedLocation(route)).toBeUndefined();
-      const app = buildRouter({ memory: { platformRoute: route } });
+      const app = buildRouter({
+        screens: recordingScreens().screens,
+        memory: { platformRoute: route },
+      });
       await settled(app.router);
       expect(app.router.state.location.pathname).toBe('/splash');
       expect(app.navigation.takeRequested()).toBeUndefined();
@@ -67,7 +70,10 @@ describe('start and redirect', () => {
     ['/splashes', '/splashes'],
   ])('platform route %s starts at the splash, which goes on to %s', async (route, requested) => {
     expect(requestedLocation(route)).toBe(requested);
-    const app = buildRouter({ memory: { platformRoute: route } });
+    const app = buildRouter({
+      screens: recordingScreens().screens,
+      memory: { platformRoute: route },
+    });
     await settled(app.router);
     expect(app.router.state.location.pathname).toBe('/splash');
     // Only the first start-up goes on to it.
@@ -178,6 +184,7 @@ describe("preparing a page's code", () => {
         return () => null;
       });
     const screens = {
+      ...recordingScreens().screens,
       ExamScreen: counted('ExamScreen'),
       DevScreensList: counted('DevScreensList'),
     };

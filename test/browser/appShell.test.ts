@@ -64,13 +64,12 @@ describe('the app opened at a location, once the first run is done', () => {
     },
   );
 
-  // A screen not built yet shows its name and the parameters it was given.
-  test('/sincronizar goes through the splash and ends on SyncScreen given {}', async () => {
+  // The built app has no content server behind it: the sync screen's run ends in its error.
+  test('/sincronizar goes through the splash and ends on the sync screen', async () => {
     await openAt('/sincronizar');
     await waitForHash(page, '/sincronizar');
-    await page.locator('h1', { hasText: 'SyncScreen' }).waitFor();
-    const shown = page.locator('[data-screen-props]');
-    expect(JSON.parse((await shown.textContent()) ?? '')).toEqual({});
+    await headingReads(page, 'Não foi possível terminar');
+    await page.getByRole('button', { name: 'Tentar de novo', exact: true }).waitFor();
     expect(await startedAtTheSplash()).toBe(true);
     await expectOnlyPage();
   });

@@ -4,27 +4,10 @@ import { RouterProvider, type DataRouter } from 'react-router';
 import { buildRouter, type RouterOptions } from '../../src/app/router/buildRouter';
 import { NavigationProvider } from '../../src/app/router/navigationHooks';
 import type { ScreenName, Screens } from '../../src/app/router/screens';
-
-/** Every screen of the route table. */
-export const SCREENS: readonly ScreenName[] = [
-  'SplashScreen',
-  'WelcomeScreen',
-  'NameScreen',
-  'GoalsScreen',
-  'HomeShell',
-  'ExamScreen',
-  'LevelScreen',
-  'QuizScreen',
-  'SimuladoScreen',
-  'ResultScreen',
-  'ReviewScreen',
-  'SyncScreen',
-  'DevScreensList',
-  'DevWidgetsGallery',
-];
+import { SCREENS } from './screenNames';
 
 /** Screens that only note what they were given. */
-function recordingScreens() {
+export function recordingScreens() {
   const shown: { screen: ScreenName; props: object }[] = [];
   const screens = Object.fromEntries(
     SCREENS.map((screen) => {

@@ -30,7 +30,7 @@ export interface AppRouter {
 }
 
 export interface RouterOptions {
-  readonly screens?: Partial<Screens>;
+  readonly screens: Screens;
   /** Keeps the history in memory (tests), opened at this platform route. */
   readonly memory?: { readonly platformRoute?: string };
   /** Only test pages pass another rule, to open the developer pages; the app keeps `devRedirect`. */
@@ -66,11 +66,7 @@ function startHashHistory(): string | undefined {
   return requestedLocation(platformRoute);
 }
 
-export function buildRouter({
-  screens = {},
-  memory,
-  redirect = devRedirect,
-}: RouterOptions = {}): AppRouter {
+export function buildRouter({ screens, memory, redirect = devRedirect }: RouterOptions): AppRouter {
   const routes = withRedirect(appRoutes(screens), redirect);
   let router: DataRouter;
   let requested: string | undefined;

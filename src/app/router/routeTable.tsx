@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
 import type { PreparedScreen } from './lazyScreen';
 import type { PageHandle } from './navigation';
-import { placeholderScreen, SplashPlaceholder } from './PlaceholderPage';
 import {
   DEV_SCREENS_ROUTE,
   DEV_WIDGETS_ROUTE,
@@ -42,12 +41,9 @@ function RoutePage<P extends object>({ Screen }: { Screen: ComponentType<P> }) {
   return <Screen key={pageKeyOf(useLocation())} {...props} />;
 }
 
-const standIns: Partial<Screens> = { SplashScreen: SplashPlaceholder };
-
 function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K>) {
-  return (screens: Partial<Screens>): RouteObject => {
-    const Screen: ComponentType<ScreenProps[K]> =
-      screens[screen] ?? standIns[screen] ?? placeholderScreen(screen, path);
+  return (screens: Screens): RouteObject => {
+    const Screen: ComponentType<ScreenProps[K]> = screens[screen];
     const { prepare } = Screen as Partial<PreparedScreen<ScreenProps[K]>>;
     const handle: PageHandle = {
       // A failed fetch shows when the page is drawn.
@@ -96,6 +92,6 @@ const routeTable = [
 ];
 
 /** The table's routes, then the page for every location that none of them matches. */
-export function appRoutes(screens: Partial<Screens>): RouteObject[] {
+export function appRoutes(screens: Screens): RouteObject[] {
   return [...routeTable.map((build) => build(screens)), { path: '*', element: <NotFoundPage /> }];
 }

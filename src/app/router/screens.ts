@@ -22,8 +22,5 @@ export interface ScreenProps {
 
 export type ScreenName = keyof ScreenProps;
 
-/**
- * The screens, given by the code that starts the app (they live in layers above this one);
- * a screen not given yet shows a page that names its route.
- */
+/** The screens, given by the code that starts the app (they live in layers above this one). */
 export type Screens = { readonly [K in ScreenName]: ComponentType<ScreenProps[K]> };

@@ -9,6 +9,7 @@ import { refreshedValues } from '../../../src/composition';
 import { useAppNavigation, useBackGuard } from '../../../src/app/router/navigationHooks';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { ModeSwitch } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
 
@@ -71,6 +72,6 @@ function BrokenPage(): never {
 
 installPlatform(browserPlatform());
 void main(
-  { SplashScreen: Start, ExamScreen: GuardedPage, SimuladoScreen: BrokenPage },
+  withStandIns({ SplashScreen: Start, ExamScreen: GuardedPage, SimuladoScreen: BrokenPage }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

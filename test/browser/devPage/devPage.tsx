@@ -6,6 +6,7 @@ import { main } from '../../../src/app/main';
 import { refreshedValues } from '../../../src/composition';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { devScreens } from '../../../src/ui/dev/devScreens';
 import { ModeSwitch } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
@@ -19,11 +20,8 @@ function Start() {
 }
 
 installPlatform(browserPlatform());
-void main(
-  { ...devScreens, SplashScreen: Start },
-  {
-    redirect: () => undefined,
-    refreshedValues,
-    newRandomSource: seededRandomSources(),
-  },
-);
+void main(withStandIns({ ...devScreens, SplashScreen: Start }), {
+  redirect: () => undefined,
+  refreshedValues,
+  newRandomSource: seededRandomSources(),
+});

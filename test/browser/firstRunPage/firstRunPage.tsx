@@ -11,6 +11,7 @@ import { contentDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { SplashScreen } from '../../../src/screens/SplashScreen/SplashScreen';
 import { WelcomeScreen } from '../../../src/screens/WelcomeScreen/WelcomeScreen';
@@ -38,10 +39,10 @@ function withApi(Screen: ComponentType<Record<string, never>>) {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     ...practiceScreens,
     SplashScreen: withApi(SplashScreen),
     WelcomeScreen: withApi(WelcomeScreen),
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

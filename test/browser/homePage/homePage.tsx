@@ -22,6 +22,7 @@ import { VERSAO_APP_KEY } from '../../../src/data/content/contentSettings';
 import { attemptRow, saveAttemptTransaction } from '../../../src/data/user/attemptRecord';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { ExamScreen } from '../../../src/practice/screens/ExamScreen/ExamScreen';
 import { LevelScreen } from '../../../src/practice/screens/LevelScreen/LevelScreen';
 import { HomeShell } from '../../../src/screens/HomeShell/HomeShell';
@@ -114,12 +115,12 @@ async function homeApi(container: Container, navigation: Navigation): Promise<Ho
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     SplashScreen: contentSplash('home', homeApi, <main>a preparar</main>),
     HomeShell,
     NameScreen,
     ExamScreen,
     LevelScreen,
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -10,6 +10,7 @@ import type { Container } from '../../../src/app/state/container';
 import { contentRepositoryProvider } from '../../../src/app/state/repositories';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { isTrueFalse, questionKind } from '../../../src/practice/texts/questionLabels';
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { contentSplash } from '../support/standInSplash';
@@ -36,10 +37,10 @@ function journeyApi(container: Container): JourneyApi {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     ...practiceScreens,
     ...contentScreens,
     SplashScreen: contentSplash('journey', journeyApi, <main>a preparar</main>),
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

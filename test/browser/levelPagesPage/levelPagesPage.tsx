@@ -11,6 +11,7 @@ import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { attemptRow, saveAttemptTransaction } from '../../../src/data/user/attemptRecord';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { ExamScreen } from '../../../src/practice/screens/ExamScreen/ExamScreen';
 import { LevelScreen } from '../../../src/practice/screens/LevelScreen/LevelScreen';
 import { contentSplash } from '../support/standInSplash';
@@ -54,10 +55,10 @@ async function prepare(container: Container): Promise<LevelPagesApi> {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     SplashScreen: contentSplash('levelPages', prepare, <main>a preparar</main>),
     ExamScreen,
     LevelScreen,
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -12,6 +12,7 @@ import { userDatabaseProvider } from '../../../src/app/state/supplied';
 import { darkModeProvider } from '../../../src/app/theme/darkMode';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { GoalsScreen } from '../../../src/screens/GoalsScreen/GoalsScreen';
 import { NameScreen } from '../../../src/screens/NameScreen/NameScreen';
 import { contentSplash } from '../support/standInSplash';
@@ -42,10 +43,10 @@ function onboardingApi(container: Container, navigation: Navigation): Onboarding
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     SplashScreen: contentSplash('onboarding', onboardingApi, <main>a preparar</main>),
     NameScreen,
     GoalsScreen,
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

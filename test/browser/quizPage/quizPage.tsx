@@ -19,6 +19,7 @@ import type { Database } from '../../../src/data/db/database';
 import { QuizScreen } from '../../../src/practice/screens/QuizScreen/QuizScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { contentSplash } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
 
@@ -66,9 +67,9 @@ declare global {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     SplashScreen: contentSplash('quizTest', prepare, <h1>início</h1>),
     QuizScreen,
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

@@ -29,6 +29,7 @@ import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultS
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { ModeSwitch } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
 
@@ -184,7 +185,7 @@ function Start() {
 }
 
 installPlatform(browserPlatform());
-void main(
-  { SplashScreen: Start, ResultScreen, ReviewScreen },
-  { refreshedValues, newRandomSource: seededRandomSources() },
-);
+void main(withStandIns({ SplashScreen: Start, ResultScreen, ReviewScreen }), {
+  refreshedValues,
+  newRandomSource: seededRandomSources(),
+});

@@ -16,6 +16,7 @@ import { ResultScreen } from '../../../src/practice/screens/ResultScreen/ResultS
 import { SimuladoScreen } from '../../../src/practice/screens/SimuladoScreen/SimuladoScreen';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { contentSplash } from '../support/standInSplash';
 import { seededRandomSources } from '../../support/seededRandom';
 
@@ -51,10 +52,10 @@ async function prepare(container: Container, navigation: Navigation) {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     SplashScreen: contentSplash('simuladoTest', prepare, <h1>início</h1>),
     SimuladoScreen,
     ResultScreen,
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

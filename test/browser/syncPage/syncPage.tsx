@@ -11,6 +11,7 @@ import { refreshedValues } from '../../../src/composition';
 import { contentScreens } from '../../../src/content/screens/contentScreens';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { practiceScreens } from '../../../src/practice/screens/practiceScreens';
 import { seededRandomSources } from '../../support/seededRandom';
 import { contentSplash } from '../support/standInSplash';
@@ -36,10 +37,10 @@ declare global {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     ...practiceScreens,
     ...contentScreens,
     SplashScreen: contentSplash('syncTest', testHooks, <h1>início</h1>),
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );

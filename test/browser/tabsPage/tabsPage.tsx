@@ -22,6 +22,7 @@ import {
 } from '../../../src/data/user/attemptRecord';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { installPlatform } from '../../../src/platform/platform';
+import { withStandIns } from '../support/standInScreens';
 import { ProgressTab } from '../../../src/practice/screens/ProgressTab/ProgressTab';
 import { ReviewScreen } from '../../../src/practice/screens/ReviewScreen/ReviewScreen';
 import { SimuladosTab } from '../../../src/practice/screens/SimuladosTab/SimuladosTab';
@@ -148,10 +149,10 @@ function TabsShell({ tab }: { readonly tab: number }) {
 
 installPlatform(browserPlatform());
 void main(
-  {
+  withStandIns({
     SplashScreen: contentSplash('tabsTest', testHooks, <h1>início</h1>),
     HomeShell: TabsShell,
     ReviewScreen,
-  },
+  }),
   { refreshedValues, newRandomSource: seededRandomSources() },
 );
