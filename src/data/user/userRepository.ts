@@ -1,5 +1,6 @@
-import { sql } from 'kysely';
+import { sql, type ExpressionBuilder } from 'kysely';
 import { decodeValue, encodeDateTime } from '../db/encoding';
+import { numberTable } from '../db/numberTable';
 import { present } from '../db/value';
 import {
   attemptRow,
@@ -16,7 +17,7 @@ import {
   type TopicAccuracy,
   type TopicLookup,
 } from './topicAccuracy';
-import type { UserDatabase } from './userDatabase';
+import type { UserDatabase, UserSchema } from './userDatabase';
 import {
   ObjectivosCompanion,
   PerfilCompanion,
@@ -84,17 +85,29 @@ export class UserRepository {
     });
   }
 
-  /** Level number → best percentage and number of attempts, for the exam's level practice. */
-  async levelStats(prova: string): Promise<Map<number, LevelStats>> {
-    // Only the two columns the figures need: an exam's attempts run into the thousands.
-    const tentativas = await this.db.query((k) =>
-      k
+  /**
+   * Level number → best percentage and number of attempts, for the given levels of the exam's
+   * level practice; levels without attempts are absent. Each level is tallied on the index
+   * alone: an exam's attempts run into the thousands.
+   */
+  async levelStats(prova: string, niveis: readonly number[]): Promise<Map<number, LevelStats>> {
+    const ofLevel = (eb: ExpressionBuilder<UserSchema & { n: { value: number } }, 'n'>) =>
+      eb
         .selectFrom('tentativas')
-        .select(['nivel', 'percentagem'])
-        .where('prova', '=', prova)
-        .where('nivel', 'is not', null),
+        .where('tentativas.prova', '=', prova)
+        .whereRef('tentativas.nivel', '=', 'n.value');
+    const rows = await this.db.query((k) =>
+      k.selectFrom(numberTable(niveis, 'n')).select((eb) => [
+        'n.value as nivel',
+        ofLevel(eb)
+          .select((t) => t.fn.max<number>('percentagem').as('best'))
+          .as('bestPercent'),
+        ofLevel(eb)
+          .select((t) => t.fn.countAll<number>().as('count'))
+          .as('attempts'),
+      ]),
     );
-    return levelStatsOf(tentativas);
+    return levelStatsOf(rows);
   }
 
   /** The attempts of one level, newest first. */
