@@ -8,7 +8,7 @@ import { contentDirIn } from '../../../src/app/contentPaths';
 import { ApiClient } from '../../../src/content/apiClient';
 import type { Pacote } from '../../../src/content/pacote';
 import { PacoteService } from '../../../src/content/pacoteService';
-import { ContentDatabase } from '../../../src/data/content/contentDatabase';
+import { CONTENT_SCHEMA, ContentDatabase } from '../../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../../src/data/user/userDatabase';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { opfsDirectory } from '../../../src/platform/browser/opfsFiles';
@@ -72,7 +72,6 @@ const packBench: PackPageApi = {
       const service = new PacoteService(prepared().api, content, user, contentDir, platform.files);
       const elapsed = await timeInstall(service, staging, prepared().pacote);
       floorTables ??= (await rowsAddedSince(content, before)).map(({ layout, rows }) => ({
-        create: layout.createStatement,
         insert: floorSetInsert(layout),
         rows: JSON.stringify(rows),
       }));
@@ -86,7 +85,7 @@ const packBench: PackPageApi = {
     if (!floorTables) throw new Error('Install once first, for the rows.');
     const { staging } = await freshContentDir(true);
     const unpack = await timeFloorUnpack(platform.files, staging, prepared().pacote);
-    return unpack + (await writeFloorInWorker(floorTables));
+    return unpack + (await writeFloorInWorker({ schema: CONTENT_SCHEMA, tables: floorTables }));
   },
 };
 

@@ -1,5 +1,5 @@
 import { sql, type ExpressionBuilder } from 'kysely';
-import { decodeValue, encodeDateTime } from '../db/encoding';
+import { encodeDateTime } from '../db/encoding';
 import { numberTable } from '../db/numberTable';
 import { present } from '../db/value';
 import {
@@ -13,7 +13,7 @@ import { darkModePreference, type Preference } from './preferences';
 import { studyStreakOf } from './studyStreak';
 import {
   tallyTopicAccuracy,
-  type AnswerOutcome,
+  type QuestionOutcomes,
   type TopicAccuracy,
   type TopicLookup,
 } from './topicAccuracy';
@@ -151,6 +151,19 @@ export class UserRepository {
     return id;
   }
 
+  /** The questions and right answers of every attempt, summed. */
+  async attemptTotals(): Promise<{ answers: number; right: number }> {
+    const [row] = await this.db.query((k) =>
+      k
+        .selectFrom('tentativas')
+        .select((eb) => [
+          eb.fn.sum<number>('total').as('answers'),
+          eb.fn.sum<number>('certas').as('right'),
+        ]),
+    );
+    return { answers: Number(row?.answers ?? 0), right: Number(row?.right ?? 0) };
+  }
+
   /** Every question the student has answered at least once. */
   async answeredQuestionCodes(): Promise<Set<string>> {
     const rows = await this.db.query((k) => k.selectFrom('respostas').select('questao').distinct());
@@ -172,22 +185,31 @@ export class UserRepository {
   }
 
   /**
-   * Every stored answer, as the table gives them: only the question and whether it was right,
-   * since a student's answers run into the hundreds of thousands.
+   * Every stored answer tallied by question, in the order each question was first answered:
+   * a student's answers run into the hundreds of thousands, the questions they touch far fewer.
    */
-  async answerOutcomes(): Promise<AnswerOutcome[]> {
+  async questionOutcomes(): Promise<QuestionOutcomes[]> {
     const rows = await this.db.query((k) =>
-      k.selectFrom('respostas').select(['questao', 'correcta']),
+      k
+        .selectFrom('respostas')
+        .select((eb) => [
+          'questao',
+          eb.fn.countAll<number>().as('answered'),
+          eb.fn.sum<number>(sql`"correcta" != 0`).as('correct'),
+        ])
+        .groupBy('questao')
+        .orderBy(sql`min(rowid)`),
     );
     return rows.map((row) => ({
       questao: row.questao,
-      correcta: decodeValue('boolean', row.correcta) === true,
+      answered: Number(row.answered),
+      correct: Number(row.correct),
     }));
   }
 
   /** The topics of the stored answers with enough answers, lowest accuracy first. */
   async topicAccuracyList(lookup: TopicLookup): Promise<TopicAccuracy[]> {
-    return tallyTopicAccuracy(await this.answerOutcomes(), lookup);
+    return tallyTopicAccuracy(await this.questionOutcomes(), lookup);
   }
 
   /** Days in a row with an attempt, ending today or yesterday, in the phone's calendar. */
