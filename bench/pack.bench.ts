@@ -171,6 +171,18 @@ function printFigures(figures: readonly EngineFigures[]): void {
       ),
       ratios('install / floor', install, INSTALL_TARGET),
       ratios('download / raw fetch', download, DOWNLOAD_TARGET),
+      ...figures.flatMap(({ engine, imageWrites: w }, i) =>
+        w
+          ? [
+              `  ${engine}, the ${w.images} images alone (the floor writes none), medians:`,
+              row('a writable per file, as the install:', [
+                ms(w.writables),
+                `  (${((100 * w.writables) / install[i]!.app).toFixed(0)}% of the install)`,
+              ]),
+              row('a sync access handle per file (worker):', [ms(w.syncHandles)]),
+            ]
+          : [],
+      ),
     ].join('\n'),
   );
 }
