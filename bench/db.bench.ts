@@ -98,7 +98,12 @@ async function timeLayer(fixture: ReturnType<typeof buildCompanions>): Promise<n
 }
 
 const timeFloor = (tables: readonly TableRows[]) =>
-  timeRawWrites(join(root, `floor-${runNumber++}.sqlite`), tables, upsertSql);
+  timeRawWrites(
+    join(root, `floor-${runNumber++}.sqlite`),
+    tables.map((t) => t.layout.createStatement),
+    tables,
+    upsertSql,
+  );
 
 const ms = (t: number) => `${t.toFixed(1)} ms`;
 

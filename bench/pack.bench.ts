@@ -20,7 +20,7 @@ import { ApiClient } from '../src/content/apiClient';
 import type { JsonObject } from '../src/content/json';
 import { Pacote } from '../src/content/pacote';
 import { PacoteService } from '../src/content/pacoteService';
-import { ContentDatabase } from '../src/data/content/contentDatabase';
+import { CONTENT_SCHEMA, ContentDatabase } from '../src/data/content/contentDatabase';
 import { UserDatabase } from '../src/data/user/userDatabase';
 import { joinPath } from '../src/platform/directories';
 import { nodePlatform } from '../src/platform/node/nodePlatform';
@@ -91,7 +91,8 @@ async function nodeFloor(rows: readonly AddedRows[]): Promise<number> {
   const device = await freshDevice(packBytes);
   try {
     const unpack = await timeFloorUnpack(device.platform.files, device.staging, pacote);
-    return unpack + timeRawWrites(join(device.folder, 'floor.sqlite'), rows, floorInsert);
+    const file = join(device.folder, 'floor.sqlite');
+    return unpack + timeRawWrites(file, CONTENT_SCHEMA, rows, floorInsert);
   } finally {
     device.remove();
   }
@@ -170,6 +171,18 @@ function printFigures(figures: readonly EngineFigures[]): void {
       ),
       ratios('install / floor', install, INSTALL_TARGET),
       ratios('download / raw fetch', download, DOWNLOAD_TARGET),
+      ...figures.flatMap(({ engine, imageWrites: w }, i) =>
+        w
+          ? [
+              `  ${engine}, the ${w.images} images alone (the floor writes none), medians:`,
+              row('a writable per file, as the install:', [
+                ms(w.writables),
+                `  (${((100 * w.writables) / install[i]!.app).toFixed(0)}% of the install)`,
+              ]),
+              row('a sync access handle per file (worker):', [ms(w.syncHandles)]),
+            ]
+          : [],
+      ),
     ].join('\n'),
   );
 }

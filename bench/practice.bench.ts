@@ -1,7 +1,8 @@
 /**
- * The practice engine's reads, in Node and in headless Chromium: `loadExamQuestions` of one
- * level, `loadExamLevels` and `loadExamQuestions` of the whole exam (the data in
- * `practice/fixture.ts`), each against a tuned floor on the same engine: the fewest statements,
+ * The practice engine's reads, in Node and in headless Chromium: the level page's topics, the
+ * quiz start (`loadExamQuestions` of one level), both one after the other, `loadExamLevels`,
+ * the mock-exam draw over the larger exam and `loadExamQuestions` of the whole first exam (the
+ * data in `practice/fixture.ts`), each against a tuned floor on the same engine: the fewest statements,
  * on a copy of the same rows with indexes on the columns they narrow by, raw rows with nothing
  * built from them. Prints the medians and the median ratio within a run; the target is each
  * load within 1.5× of its floor.
@@ -22,13 +23,15 @@ import {
   FLOOR_CONTENT_INDEXES,
   FLOOR_USER_INDEXES,
   LEVELS,
+  MOCK_DRAWN,
+  MOCK_QUESTIONS,
   QUESTIONS,
   contentSeed,
   userSeed,
   type RawRead,
   type SeedStep,
 } from './practice/fixture';
-import { LOADS, floorLoads, layerLoads, timed } from './practice/loads';
+import { LOADS, MOCK_SIMULADO, floorLoads, layerLoads, timed } from './practice/loads';
 import type { PracticeLoad } from './practice/page/practicePageApi';
 import { measureLoads, type LoadFigures } from './practice/runs';
 
@@ -62,9 +65,13 @@ function rawReads(path: string): RawRead {
   };
 }
 
+const LEVEL_SIZE = QUESTIONS / LEVELS;
 const LABELS: Record<PracticeLoad, string> = {
-  level: `loadExamQuestions, one level of ${QUESTIONS / LEVELS}`,
+  topics: `level page topics (listPracticeTopics), one level of ${LEVEL_SIZE}`,
+  quiz: `quiz start (loadExamQuestions), one level of ${LEVEL_SIZE}`,
+  topicsThenQuiz: `level page, then quiz start, one level of ${LEVEL_SIZE}`,
   levels: `loadExamLevels, ${ATTEMPTS} attempts`,
+  draw: `mock-exam draw of ${MOCK_DRAWN} from ${MOCK_QUESTIONS} questions`,
   exam: `loadExamQuestions, whole exam of ${QUESTIONS}`,
 };
 
@@ -111,7 +118,9 @@ try {
   seed(floorFiles.content, [], FLOOR_CONTENT_INDEXES);
   seed(floorFiles.user, [], FLOOR_USER_INDEXES);
 
-  const layer = layerLoads(new ContentRepository(contentDb), new UserRepository(userDb));
+  const content = new ContentRepository(contentDb);
+  const simulado = (await content.findSimulado(MOCK_SIMULADO))!;
+  const layer = layerLoads(content, new UserRepository(userDb), simulado);
   const floor = floorLoads(rawReads(floorFiles.content), rawReads(floorFiles.user));
   const node = await measureLoads(
     PLAN,

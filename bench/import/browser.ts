@@ -11,10 +11,14 @@ import type { ImportFigures } from './figures';
 import { PAGE_READY, type ImportPageApi } from './page/importPageApi';
 import { alternateRuns, median, type RunPlan } from './runs';
 
-/** Runs the plan in the page; `expectedRows` are the rows the Node import left. */
+/**
+ * Runs the plan in the page on the generated file of `questions` questions; `expectedRows` are
+ * the rows the Node import of the same file left.
+ */
 export async function browserImportFigures(
   plan: RunPlan,
   expectedRows: number,
+  questions: number,
 ): Promise<ImportFigures> {
   const dist = await buildPage(resolve(REPO, 'bench/import/page/importPage.ts'), 'bench-import');
   const served = await serveBuild(dist);
@@ -24,7 +28,7 @@ export async function browserImportFigures(
     await page.goto(served.url);
     await page.waitForFunction((ready) => document.title === ready, PAGE_READY);
     const bench = pageApi<ImportPageApi>(page, 'importBench');
-    const rows = await bench.readFloorRows();
+    const rows = await bench.readFloorRows(questions);
     if (rows !== expectedRows) {
       throw new Error(`The browser import left ${rows} rows, the Node import ${expectedRows}.`);
     }

@@ -87,3 +87,55 @@ export function printFigures(title: string, figures: readonly ImportFigures[]): 
   );
   console.log(lines.join('\n'));
 }
+
+/** One size of the growth: each engine's runs at that number of questions. */
+export interface GrowthPoint {
+  readonly questions: number;
+  readonly figures: readonly { readonly engine: string; readonly runs: Runs }[];
+}
+
+/**
+ * The import and its floor at each size, with the time per question: a line that stays flat
+ * across the sizes is linear growth.
+ */
+export function printGrowth(points: readonly GrowthPoint[]): void {
+  const engines = points[0]?.figures.map((f) => f.engine) ?? [];
+  const lines = [
+    'Growth with the number of questions (medians):',
+    line(
+      '',
+      points.map((p) => `${p.questions.toLocaleString('en')} q.`),
+    ),
+  ];
+  for (const [e, engine] of engines.entries()) {
+    const medians = points.map(({ questions, figures }) => {
+      const { runs } = figures[e]!;
+      return {
+        questions,
+        import: median(runs.imports.map((i) => i.import)),
+        floor: median(runs.floors),
+      };
+    });
+    const perQuestion = (t: number, questions: number) =>
+      `${((t * 1000) / questions).toFixed(0)} µs`;
+    lines.push(
+      line(
+        `${engine} import:`,
+        medians.map((m) => ms(m.import)),
+      ),
+      line(
+        `${engine} import per question:`,
+        medians.map((m) => perQuestion(m.import, m.questions)),
+      ),
+      line(
+        `${engine} floor:`,
+        medians.map((m) => ms(m.floor)),
+      ),
+      line(
+        `${engine} ratio import / floor:`,
+        medians.map((m) => times(m.import / m.floor)),
+      ),
+    );
+  }
+  console.log(lines.join('\n'));
+}

@@ -7,16 +7,18 @@ import type { SqlValue } from '../../src/platform/sqlite/connection';
 import type { TableRows } from './rows';
 
 /**
- * Writes the rows into a fresh file at `path`, one prepared statement per table in one
- * transaction, and removes the file; the time the writes took, table creation left out.
+ * Writes the rows into a fresh file at `path` made with `schema` (the app's tables and
+ * indexes), one prepared statement per table in one transaction, and removes the file; the
+ * time the writes took, the schema left out.
  */
 export function timeRawWrites(
   path: string,
+  schema: readonly string[],
   tables: readonly TableRows[],
   statementOf: (layout: TableLayout) => string,
 ): number {
   const file = new Database(path);
-  for (const { layout } of tables) file.exec(layout.createStatement);
+  for (const sql of schema) file.exec(sql);
   const start = performance.now();
   file.transaction(() => {
     for (const { layout, rows } of tables) {

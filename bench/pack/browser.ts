@@ -4,15 +4,19 @@ import { buildPage, REPO } from '../../test/browser/support/build';
 import { chromiumVersion, launchPhone } from '../../test/browser/support/chromium';
 import { pageApi } from '../../test/browser/support/pageApi';
 import { serveBuild } from '../../test/browser/support/server';
-import { alternateRuns, type RunPlan, type Runs } from '../import/runs';
-import { PAGE_READY, type PackPageApi } from './page/packPageApi';
+import { alternateRuns, median, type RunPlan, type Runs } from '../import/runs';
+import { PAGE_READY, type ImageWriteTimes, type PackPageApi } from './page/packPageApi';
 
 export interface EngineFigures {
   readonly engine: string;
   readonly detail: string;
   readonly installs: Runs<number>;
   readonly downloads: Runs<number>;
+  /** Where the files are written by a page: its images one way and another, medians. */
+  readonly imageWrites?: ImageWriteTimes;
 }
+
+const IMAGE_WRITE_RUNS = 5;
 
 /** Runs the plan in the page against the content server at `baseUrl`. */
 export async function browserPackFigures(
@@ -42,7 +46,14 @@ export async function browserPackFigures(
       () => bench.download(),
       () => bench.rawDownload(),
     );
+    const writes: ImageWriteTimes[] = [];
+    for (let run = 0; run < IMAGE_WRITE_RUNS; run++) writes.push(await bench.imageWrites());
     return {
+      imageWrites: {
+        images: writes[0]!.images,
+        writables: median(writes.map((w) => w.writables)),
+        syncHandles: median(writes.map((w) => w.syncHandles)),
+      },
       engine: 'Chromium',
       detail: `headless ${chromiumVersion()}, files and SQLite on OPFS, SQLite in a worker`,
       installs,

@@ -1,11 +1,19 @@
 /**
  * The practice benchmark's data, the same in Node and in the browser: one exam of 5,000
- * questions (500 per level, 5 alternatives each, topics and base texts) and 10,000 attempts of
- * it, as statements with their parameter lists, and the reads that form each load's floor.
+ * questions (500 per level, 5 alternatives each, topics and base texts), a second exam of
+ * 10,000 for the mock-exam draw, and 10,000 attempts of the first, as statements with their
+ * parameter lists, and the reads that form each load's floor.
  */
 import type { SqlValue } from '../../src/platform/sqlite/connection';
+import { shuffleInPlace } from '../../src/practice/engine/shuffle';
+import type { RandomSource } from '../../src/platform/randomSource';
 
 export const QUESTIONS = 5_000;
+/** The questions of the exam the mock-exam draw picks from. */
+export const MOCK_QUESTIONS = 10_000;
+/** The draw's exam and its automatic mock exam, which keeps 40 questions. */
+export const MOCK_PROVA = 'S';
+export const MOCK_DRAWN = 40;
 export const LEVELS = 10;
 export const ATTEMPTS = 10_000;
 /** The level whose load is timed alone. */
@@ -19,13 +27,20 @@ export interface SeedStep {
 
 const times = <T>(n: number, row: (i: number) => T) => Array.from({ length: n }, (_, i) => row(i));
 
-/** The exam's rows, laid straight on the content file the layer created. */
+/** The two exams' rows, laid straight on the content file the layer created. */
 export function contentSeed(): SeedStep[] {
-  const codigo = (i: number) => `P-Q${String(i).padStart(5, '0')}`;
+  const exams = [
+    ['P', QUESTIONS],
+    [MOCK_PROVA, MOCK_QUESTIONS],
+  ] as const;
+  const codigo = (prova: string, i: number) => `${prova}-Q${String(i).padStart(5, '0')}`;
+  const questions = exams.flatMap(([prova, count]) =>
+    times(count, (i) => ({ prova, i, codigo: codigo(prova, i) })),
+  );
   return [
     {
-      sql: "INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES ('P', 'G', 'MAT', 'Mat')",
-      parameterLists: [[]],
+      sql: "INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES (?, 'G', 'MAT', 'Mat')",
+      parameterLists: exams.map(([prova]) => [prova]),
     },
     {
       sql: "INSERT INTO niveis (prova, numero, titulo) VALUES ('P', ?, ?)",
@@ -45,13 +60,13 @@ export function contentSeed(): SeedStep[] {
     },
     {
       sql: 'INSERT INTO questoes VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      parameterLists: times(QUESTIONS, (i) => [
-        codigo(i),
+      parameterLists: questions.map(({ i, codigo }) => [
+        codigo,
         i % 7 === 0 ? null : `T${i % 8}`,
         i % 5 === 0 ? `TB${i % 50}` : null,
         'escolha_multipla',
         `Qual é o valor de $x$ na equação $${i}x + 3 = ${2 * i + 3}$? `.repeat(3),
-        i % 9 === 0 ? `["${codigo(i)}.svg"]` : '[]',
+        i % 9 === 0 ? `["${codigo}.svg"]` : '[]',
         i % 3 === 0 ? 'Isole $x$ num dos lados da equação.' : null,
         `Subtraindo 3 e dividindo por ${i}, obtém-se $x = 2$. `.repeat(4),
         i % 4 === 0 ? null : 2010 + (i % 15),
@@ -59,18 +74,18 @@ export function contentSeed(): SeedStep[] {
       ]),
     },
     {
-      sql: "INSERT INTO questao_prova VALUES (?, 'P', ?)",
-      parameterLists: times(QUESTIONS, (i) => [codigo(i), 1 + (i % LEVELS)]),
+      sql: 'INSERT INTO questao_prova VALUES (?, ?, ?)',
+      parameterLists: questions.map(({ prova, i, codigo }) => [codigo, prova, 1 + (i % LEVELS)]),
     },
     {
       // One question in fifty has two correct alternatives and is left out of practice.
       sql: 'INSERT INTO alternativas VALUES (?, ?, ?, NULL, ?, ?)',
-      parameterLists: times(QUESTIONS * LETTERS.length, (k) => {
-        const i = Math.floor(k / LETTERS.length);
-        const ordem = k % LETTERS.length;
-        const correcta = ordem === 1 || (i % 50 === 0 && ordem === 2);
-        return [codigo(i), LETTERS[ordem]!, `$x = ${ordem + 1}$`, correcta ? 1 : 0, ordem];
-      }),
+      parameterLists: questions.flatMap(({ i, codigo }) =>
+        LETTERS.map((letra, ordem) => {
+          const correcta = ordem === 1 || (i % 50 === 0 && ordem === 2);
+          return [codigo, letra, `$x = ${ordem + 1}$`, correcta ? 1 : 0, ordem];
+        }),
+      ),
     },
   ];
 }
@@ -102,9 +117,11 @@ export function userSeed(): SeedStep[] {
 
 /** Indexes the floors' own copies have, on the columns their reads narrow by. */
 export const FLOOR_CONTENT_INDEXES = [
-  'CREATE INDEX floor_questao_prova ON questao_prova (prova, nivel)',
+  'CREATE INDEX floor_questao_prova ON questao_prova (prova, nivel, questao)',
 ];
-export const FLOOR_USER_INDEXES = ['CREATE INDEX floor_tentativas ON tentativas (prova, nivel)'];
+export const FLOOR_USER_INDEXES = [
+  'CREATE INDEX floor_tentativas ON tentativas (prova, nivel, percentagem)',
+];
 
 /** Runs one statement and gives its rows as arrays. */
 export type RawRead = (sql: string, parameters: SqlValue[]) => Promise<readonly unknown[][]>;
@@ -112,15 +129,8 @@ export type RawRead = (sql: string, parameters: SqlValue[]) => Promise<readonly 
 const QUESTION_ROWS =
   'SELECT q.* FROM questao_prova l JOIN questoes q ON q.codigo = l.questao WHERE l.prova = ?';
 
-/**
- * A load of questions in the fewest statements: the questions of the exam (or of one level)
- * with their alternatives, topics and base texts in one statement each, nothing built.
- */
-export async function floorQuestions(read: RawRead, nivel: number | null): Promise<number> {
-  const rows =
-    nivel === null
-      ? await read(QUESTION_ROWS, ['P'])
-      : await read(`${QUESTION_ROWS} AND l.nivel = ?`, ['P', nivel]);
+/** What a question is shown with: its alternatives, the topics and its base texts, raw. */
+async function floorQuestionParts(read: RawRead, rows: readonly unknown[][]): Promise<void> {
   const codes = JSON.stringify(rows.map((row) => row[0]));
   await read(
     'SELECT questao, letra, texto, imagem, correcta FROM alternativas ' +
@@ -132,23 +142,74 @@ export async function floorQuestions(read: RawRead, nivel: number | null): Promi
   await read('SELECT * FROM textos_base WHERE codigo IN (SELECT value FROM json_each(?))', [
     JSON.stringify([...baseTexts]),
   ]);
+}
+
+/**
+ * A load of questions in the fewest statements: the questions of the exam (or of one level)
+ * with their alternatives, topics and base texts in one statement each, nothing built.
+ */
+export async function floorQuestions(read: RawRead, nivel: number | null): Promise<number> {
+  const rows =
+    nivel === null
+      ? await read(QUESTION_ROWS, ['P'])
+      : await read(`${QUESTION_ROWS} AND l.nivel = ?`, ['P', nivel]);
+  await floorQuestionParts(read, rows);
   return rows.length;
 }
 
-/** The exam's levels with their figures: one statement on each database. */
+/** The exam's practicable questions (one correct alternative), with the columns given. */
+const practicableRows = (columns: string, nivel: boolean) =>
+  `SELECT ${columns} FROM questao_prova l JOIN questoes q ON q.codigo = l.questao ` +
+  'LEFT JOIN temas t ON t.codigo = q.tema WHERE l.prova = ?' +
+  (nivel ? ' AND l.nivel = ?' : '') +
+  ' AND (SELECT COUNT(*) FROM alternativas a WHERE a.questao = q.codigo AND a.correcta != 0) = 1';
+
+/** Rows whose first two values are a code and a difficulty, in practice order (unrated as 3). */
+function inPracticeOrder(rows: readonly unknown[][]): unknown[][] {
+  const rank = (row: unknown[]) => (row[1] ?? 3) as number;
+  return [...rows].sort(
+    (a, b) =>
+      rank(a) - rank(b) || (a[0] === b[0] ? 0 : (a[0] as string) < (b[0] as string) ? -1 : 1),
+  );
+}
+
+/** The level page's topics: the level's practicable questions' topic names, one statement. */
+export async function floorTopics(read: RawRead, nivel: number): Promise<number> {
+  const rows = await read(practicableRows('q.codigo, q.dificuldade, t.nome', true), ['P', nivel]);
+  return new Set(inPracticeOrder(rows).map((row) => row[2])).size;
+}
+
+/** The mock-exam draw: the practicable codes, shuffled, then the kept questions in full. */
+export async function floorDraw(read: RawRead, random: RandomSource): Promise<number> {
+  const pool = await read(practicableRows('q.codigo, q.dificuldade', false), [MOCK_PROVA]);
+  const codes = inPracticeOrder(pool).map((row) => row[0]);
+  shuffleInPlace(codes, random);
+  const rows = await read(
+    'SELECT * FROM questoes WHERE codigo IN (SELECT value FROM json_each(?))',
+    [JSON.stringify(codes.slice(0, MOCK_DRAWN))],
+  );
+  await floorQuestionParts(read, rows);
+  return rows.length;
+}
+
+/** The exam's levels with their figures: one statement on each database, side by side. */
 export async function floorLevels(content: RawRead, user: RawRead): Promise<number> {
-  const levels = await content(
-    'SELECT n.*, p.nome, (SELECT COUNT(*) FROM questao_prova l ' +
-      'WHERE l.prova = n.prova AND l.nivel = n.numero), ' +
-      "(SELECT group_concat(chave || '=' || valor) FROM meta), " +
-      '(SELECT versao FROM pacotes_instalados WHERE prova = n.prova) ' +
-      'FROM niveis n JOIN provas p ON p.codigo = n.prova WHERE n.prova = ? ORDER BY n.numero',
-    ['P'],
-  );
-  await user(
-    'SELECT nivel, MAX(percentagem), COUNT(*) FROM tentativas ' +
-      'WHERE prova = ? AND nivel IS NOT NULL GROUP BY nivel',
-    ['P'],
-  );
+  const [levels] = await Promise.all([
+    content(
+      'SELECT n.*, p.nome, (SELECT COUNT(*) FROM questao_prova l ' +
+        'WHERE l.prova = n.prova AND l.nivel = n.numero), ' +
+        "(SELECT group_concat(chave || '=' || valor) FROM meta), " +
+        '(SELECT versao FROM pacotes_instalados WHERE prova = n.prova) ' +
+        'FROM niveis n JOIN provas p ON p.codigo = n.prova WHERE n.prova = ? ORDER BY n.numero',
+      ['P'],
+    ),
+    // Each level's best and count on the index alone, a few steps per level.
+    user(
+      'SELECT value, ' +
+        '(SELECT MAX(percentagem) FROM tentativas WHERE prova = ? AND nivel = value), ' +
+        '(SELECT COUNT(*) FROM tentativas WHERE prova = ? AND nivel = value) FROM json_each(?)',
+      ['P', 'P', JSON.stringify(times(LEVELS, (n) => n + 1))],
+    ),
+  ]);
   return levels.length;
 }

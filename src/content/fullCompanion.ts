@@ -16,8 +16,6 @@ export function fullCompanion<Cols extends Record<string, ColumnSpec>, HasRowid 
   values: FullFields<Cols>,
 ): Companion<Cols, HasRowid> {
   const fields: Record<string, unknown> = {};
-  for (const key of Object.keys(values)) {
-    fields[key] = present((values as Record<string, unknown>)[key]);
-  }
+  for (const key in values) fields[key] = present((values as Record<string, unknown>)[key]);
   return new Companion(fields as Partial<CompanionFields<Cols, HasRowid>>);
 }

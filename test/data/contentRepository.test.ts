@@ -50,11 +50,11 @@ describe('levels and counts of an exam', () => {
       notaMinima: null,
     });
 
-  test('levelRows always gives levels 1 to 10: stored ones as stored, the others made', async () => {
+  test('levelOverview always gives levels 1 to 10: stored ones as stored, the others made', async () => {
     const { repository } = await repositoryWith(`
       INSERT INTO niveis VALUES ('P', 11, 'Extra', NULL, NULL), ('P', 2, 'Frações', 'Básico', 60),
         ('Q', 1, 'Outra prova', NULL, NULL);`);
-    const rows = await repository.levelRows('P');
+    const { rows } = await repository.levelOverview('P');
     expect(rows).toHaveLength(10);
     rows.forEach((row, i) => {
       if (i === 1) {
@@ -68,31 +68,33 @@ describe('levels and counts of an exam', () => {
         expect(row.equals(madeLevel(i + 1))).toBe(true);
       }
     });
-    expect((await repository.levelRows('none')).map((r) => r.titulo)).toEqual(
+    expect((await repository.levelOverview('none')).rows.map((r) => r.titulo)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Nível ${i + 1}`),
     );
   });
 
-  test('questionCountsByLevel counts only the levels of that exam that have questions', async () => {
+  test('levelOverview counts the levels 1 to 10 of that exam that have questions', async () => {
     const { repository } = await repositoryWith(`
       INSERT INTO questao_prova VALUES ('q1', 'P', 1), ('q2', 'P', 1), ('q3', 'P', 3),
-        ('q1', 'Q', 2);`);
-    expect(await repository.questionCountsByLevel('P')).toEqual(
+        ('q4', 'P', 11), ('q1', 'Q', 2);`);
+    expect((await repository.levelOverview('P')).counts).toEqual(
       new Map([
         [1, 2],
         [3, 1],
       ]),
     );
-    expect(await repository.questionCountsByLevel('R')).toEqual(new Map());
+    expect((await repository.levelOverview('R')).counts).toEqual(new Map());
+    expect(await repository.linkedQuestionCount('P')).toBe(4);
+    expect(await repository.linkedQuestionCount('R')).toBe(0);
     expect(await repository.examsWithQuestions()).toEqual(new Set(['P', 'Q']));
   });
 
-  test('installedPackVersion gives the installed version, none without a pack', async () => {
+  test('levelOverview gives the installed pack version, none without a pack', async () => {
     const { repository } = await repositoryWith(
       `INSERT INTO pacotes_instalados VALUES ('P', 4, 'abc', 1700000000);`,
     );
-    expect(await repository.installedPackVersion('P')).toBe(4);
-    expect(await repository.installedPackVersion('Q')).toBeUndefined();
+    expect((await repository.levelOverview('P')).packVersion).toBe(4);
+    expect((await repository.levelOverview('Q')).packVersion).toBeUndefined();
   });
 });
 
@@ -109,7 +111,9 @@ describe('content settings', () => {
     await db.transaction(async (tx) => {
       for (const [chave, valor] of Object.entries(stored)) await tx.setMeta(chave, valor);
     });
-    expect(await repository.loadContentSettings()).toEqual({ notaMinimaPadrao, niveisBase });
+    const settings = { notaMinimaPadrao, niveisBase };
+    expect(await repository.loadContentSettings()).toEqual(settings);
+    expect((await repository.levelOverview('P')).settings).toEqual(settings);
   });
 });
 

@@ -3,8 +3,10 @@ import { present } from '../../src/data/db/value';
 import { UserDatabase } from '../../src/data/user/userDatabase';
 import { RespostasCompanion } from '../../src/data/user/userRecords';
 import { UserRepository, type AttemptFilter } from '../../src/data/user/userRepository';
+import { userTables } from '../../src/data/user/userSchema';
 import { seededAttempt, type AttemptSeed } from '../support/attemptFields';
 import { rawFile } from '../support/rawSqlite';
+import { withStatementLog } from '../support/statementLog';
 import { tempPlatform } from '../support/tempPlatform';
 
 function setUp() {
@@ -110,19 +112,23 @@ describe('goals', () => {
 });
 
 describe('level statistics', () => {
+  const MIXED: AttemptSeed[] = [
+    { id: 'a', nivel: 1, percentagem: 40 },
+    { id: 'b', nivel: 1, percentagem: 80 },
+    { id: 'c', nivel: 1, percentagem: 60 },
+    { id: 'd', nivel: 3, percentagem: 55.5 },
+    { id: 'e', simulado: 'S1', percentagem: 100 },
+    { id: 'f', prova: 'Q', nivel: 1, percentagem: 95 },
+    { id: 'g', nivel: 4, percentagem: 90 },
+  ];
+  const NIVEIS = [1, 2, 3];
+
   test.each([
     ['no attempts', [], []],
     ['a single attempt at 0 %', [{ id: 'a', nivel: 1, percentagem: 0 }], [[1, 0, 1]]],
     [
-      'the best of several, per level; mock attempts and other exams count nowhere',
-      [
-        { id: 'a', nivel: 1, percentagem: 40 },
-        { id: 'b', nivel: 1, percentagem: 80 },
-        { id: 'c', nivel: 1, percentagem: 60 },
-        { id: 'd', nivel: 3, percentagem: 55.5 },
-        { id: 'e', simulado: 'S1', percentagem: 100 },
-        { id: 'f', prova: 'Q', nivel: 1, percentagem: 95 },
-      ],
+      'the best of several, per level; mock attempts, other exams and other levels count nowhere',
+      MIXED,
       [
         [1, 80, 3],
         [3, 55.5, 1],
@@ -130,9 +136,44 @@ describe('level statistics', () => {
     ],
   ])('%s', async (_, seeds: AttemptSeed[], expected: number[][]) => {
     const { repository } = await withAttempts(seeds);
-    const stats = await repository.levelStats('P');
+    const stats = await repository.levelStats('P', NIVEIS);
     expect(stats).toEqual(
       new Map(expected.map(([nivel, bestPercent, attempts]) => [nivel, { bestPercent, attempts }])),
+    );
+  });
+
+  test('are tallied through the index, without reading every attempt', async () => {
+    const temp = tempPlatform();
+    const { platform, log } = withStatementLog(temp.platform);
+    const db = new UserDatabase(() => platform);
+    await db.batch((b) => b.insertAll(db.tentativas, MIXED.map(seededAttempt)));
+    log.length = 0;
+    await new UserRepository(db).levelStats('P', NIVEIS);
+    const [call] = log;
+    const sql = call && 'run' in call ? call.run : '';
+    const parameters = (sql.match(/\?/g) ?? []).map(() => null);
+    const plan = rawFile(temp.documents, 'user.sqlite').all(
+      `EXPLAIN QUERY PLAN ${sql}`,
+      ...parameters,
+    ) as { detail: string }[];
+    const onAttempts = plan.map((row) => row.detail).filter((d) => d.includes('tentativas'));
+    expect(onAttempts.length).toBeGreaterThan(0);
+    for (const detail of onAttempts) {
+      expect(detail).toMatch(/^SEARCH tentativas USING COVERING INDEX tentativas_prova_nivel/);
+    }
+  });
+
+  test('give the same figures on a file made without the index', async () => {
+    const temp = tempPlatform();
+    rawFile(temp.documents, 'user.sqlite').exec(
+      `${userTables.map((t) => t.layout.createStatement).join('\n')}
+       PRAGMA user_version = 1;`,
+    );
+    const unindexed = new UserDatabase(() => temp.platform);
+    await unindexed.batch((b) => b.insertAll(unindexed.tentativas, MIXED.map(seededAttempt)));
+    const { repository } = await withAttempts(MIXED);
+    expect(await new UserRepository(unindexed).levelStats('P', NIVEIS)).toEqual(
+      await repository.levelStats('P', NIVEIS),
     );
   });
 });

@@ -111,7 +111,7 @@ describe('the level reads on the exam’s links', () => {
     () => repository.listPracticeCodes('Q'),
     () => repository.loadExamQuestions('P', 1),
     () => repository.loadExamQuestions('Q'),
-    () => repository.questionCountsByLevel('P'),
+    () => repository.levelOverview('P'),
   ];
 
   test('go through the index instead of scanning every exam’s links', async () => {

@@ -203,6 +203,24 @@ describe('topics', () => {
     ).toEqual([]);
   });
 
+  test('topics of equal accuracy keep the order they were first answered in', async () => {
+    // Question z (topic tz) is answered first, though a (ta) comes first by code.
+    const wrong = (...codes: string[]) => codes.map((questao) => ({ questao, correcta: false }));
+    const { stats } = await progressOver({
+      user:
+        attemptsSql(['a1', 'a2', 'a3'].map((id, i) => ({ id, ended: daysAgo(2 - i) }))) +
+        answersSql('a1', wrong('z', 'a')) +
+        answersSql('a2', wrong('a', 'y')) +
+        answersSql('a3', wrong('a', 'z')),
+      content: questionsSql([
+        { codigo: 'a', tema: 'ta' },
+        { codigo: 'y', tema: 'tz' },
+        { codigo: 'z', tema: 'tz' },
+      ]),
+    });
+    expect((await stats()).weakTopics.map((t) => t.topic)).toEqual(['tz', 'ta']);
+  });
+
   test('a revealed answer counts as answered but not as right, across attempts', async () => {
     const quiz = ['r0', 'r1', 'r2'].map((codigo) => question(codigo));
     const { user, stats } = await progressOver({
@@ -269,7 +287,7 @@ describe('statements', () => {
 
   test('the same few, whatever the number of attempts and answers', async () => {
     const few = await statementsFor(4);
-    expect(few.user).toBe(4);
+    expect(few.user).toBe(5);
     expect(few.streak).toBe(1);
     expect(await statementsFor(400)).toEqual(few);
   });

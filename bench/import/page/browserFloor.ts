@@ -1,5 +1,5 @@
 /** The browser floor's worker and the clean slate every browser run starts from. */
-import type { FloorAnswer, FloorTable } from './importPageApi';
+import type { FloorAnswer, FloorWrites } from './importPageApi';
 
 /** Every run starts from an empty origin-private file system: fresh pools, fresh files. */
 export async function clearStorage(): Promise<void> {
@@ -8,7 +8,7 @@ export async function clearStorage(): Promise<void> {
 }
 
 /** The time the floor worker takes to write the tables into a fresh file of its own pool. */
-export function writeFloorInWorker(tables: readonly FloorTable[]): Promise<number> {
+export function writeFloorInWorker(writes: FloorWrites): Promise<number> {
   const worker = new Worker(new URL('./floor.worker.ts', import.meta.url), {
     type: 'module',
     name: 'floor',
@@ -17,7 +17,7 @@ export function writeFloorInWorker(tables: readonly FloorTable[]): Promise<numbe
     worker.onmessage = ({ data }: MessageEvent<FloorAnswer>) =>
       data.ok ? resolve(data.elapsed) : reject(new Error(data.message));
     worker.onerror = (event) => reject(new Error(event.message || 'the floor worker failed'));
-    worker.postMessage(tables);
+    worker.postMessage(writes);
   }).finally(async () => {
     worker.terminate();
     await clearStorage();

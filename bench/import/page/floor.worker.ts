@@ -1,22 +1,22 @@
 /// <reference lib="webworker" />
 /**
  * The floor of the browser import, in a worker of its own: the rows written straight on
- * sqlite-wasm into a fresh file of an OPFS "SAH pool" of the app's size, set-based: one
+ * sqlite-wasm into a fresh file made with the app's schema of an OPFS "SAH pool" of the app's size, set-based: one
  * statement per table over `json_each` of its rows, in one transaction. Answers one message
  * with the time of the transaction.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { FloorAnswer, FloorTable } from './importPageApi';
+import type { FloorAnswer, FloorWrites } from './importPageApi';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const sqlite3Ready = sqlite3InitModule();
 
-async function writeFloor(tables: readonly FloorTable[]): Promise<number> {
+async function writeFloor({ schema, tables }: FloorWrites): Promise<number> {
   const sqlite3 = await sqlite3Ready;
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-floor', initialCapacity: 3 });
   const db = new pool.OpfsSAHPoolDb('/floor.sqlite');
   try {
-    for (const { create } of tables) db.exec(create);
+    for (const sql of schema) db.exec(sql);
     const start = performance.now();
     db.exec('BEGIN');
     for (const { insert, rows } of tables) db.exec({ sql: insert, bind: [rows] });
@@ -29,7 +29,7 @@ async function writeFloor(tables: readonly FloorTable[]): Promise<number> {
   }
 }
 
-scope.onmessage = async (event: MessageEvent<readonly FloorTable[]>) => {
+scope.onmessage = async (event: MessageEvent<FloorWrites>) => {
   let answer: FloorAnswer;
   try {
     answer = { ok: true, elapsed: await writeFloor(event.data) };

@@ -4,6 +4,7 @@
  * the floor in a worker of its own.
  */
 import { CompiledQuery } from 'kysely';
+import { CONTENT_SCHEMA } from '../../../src/data/content/contentDatabase';
 import { contentTables } from '../../../src/data/content/contentSchema';
 import type { TableLayout } from '../../../src/data/db/layout';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
@@ -11,13 +12,13 @@ import type { Platform } from '../../../src/platform/platform';
 import type { LabelledRow } from '../../../src/data/db/rowRecord';
 import type { SqliteConnection } from '../../../src/platform/sqlite/connection';
 import type { WorkerCalls } from '../figures';
-import { importFixture } from '../fixture';
+import { IMPORT_FIXTURE_SIZE, importFixture } from '../fixture';
 import { floorSetInsert, selectAllInOrder } from '../rows';
 import { ClosableContentDatabase, timeImport } from '../timeImport';
 import { clearStorage, writeFloorInWorker } from './browserFloor';
 import { PAGE_READY, type FloorTable, type ImportPageApi } from './importPageApi';
 
-const text = JSON.stringify(importFixture());
+let text = '';
 const sent = { run: 0, batch: 0, awaiting: 0 };
 
 /** Timed from the call on, since the call itself copies the parameters into the message. */
@@ -67,7 +68,6 @@ async function floorTableOf(db: ClosableContentDatabase, layout: TableLayout): P
   const select = CompiledQuery.raw(selectAllInOrder(layout)) as CompiledQuery<LabelledRow>;
   const rows = await db.query(() => ({ compile: () => select }));
   return {
-    create: layout.createStatement,
     insert: floorSetInsert(layout),
     rows: JSON.stringify(rows.map((row) => layout.columns.map((column) => row[column.name]!))),
   };
@@ -76,8 +76,9 @@ async function floorTableOf(db: ClosableContentDatabase, layout: TableLayout): P
 let floorTables: FloorTable[] | undefined;
 
 const importBench: ImportPageApi = {
-  readFloorRows: () =>
+  readFloorRows: (questions) =>
     withFreshDatabase(async (db) => {
+      text = JSON.stringify(importFixture({ ...IMPORT_FIXTURE_SIZE, questions }));
       await timeImport(db, text);
       const tables: FloorTable[] = [];
       let rows = 0;
@@ -102,7 +103,7 @@ const importBench: ImportPageApi = {
     }),
   floorRun: () => {
     if (!floorTables) return Promise.reject(new Error('Read the floor rows first.'));
-    return writeFloorInWorker(floorTables);
+    return writeFloorInWorker({ schema: CONTENT_SCHEMA, tables: floorTables });
   },
 };
 

@@ -4,11 +4,12 @@
  * floor writes its rows set-based, one statement per table over `json_each`, the fastest form
  * on sqlite-wasm and the one the app's own batches take there.
  */
+import { unzipSync } from 'fflate';
 import { contentDirIn } from '../../../src/app/contentPaths';
 import { ApiClient } from '../../../src/content/apiClient';
 import type { Pacote } from '../../../src/content/pacote';
 import { PacoteService } from '../../../src/content/pacoteService';
-import { ContentDatabase } from '../../../src/data/content/contentDatabase';
+import { CONTENT_SCHEMA, ContentDatabase } from '../../../src/data/content/contentDatabase';
 import { UserDatabase } from '../../../src/data/user/userDatabase';
 import { browserPlatform } from '../../../src/platform/browser/browserPlatform';
 import { opfsDirectory } from '../../../src/platform/browser/opfsFiles';
@@ -18,7 +19,15 @@ import type { FloorTable } from '../../import/page/importPageApi';
 import { floorSetInsert } from '../../import/rows';
 import { lastRowids, rowsAddedSince } from '../rows';
 import { applyAssetContent, timeDownload, timeFloorUnpack, timeInstall } from '../timing';
-import { PAGE_READY, type PackPageApi } from './packPageApi';
+import {
+  PAGE_READY,
+  type ImageWritesAnswer,
+  type ImageWritesRequest,
+  type PackPageApi,
+} from './packPageApi';
+
+/** As many writes at a time as the install makes. */
+const IMAGE_WRITERS = 16;
 
 const platform = browserPlatform();
 let api: ApiClient | undefined;
@@ -72,7 +81,6 @@ const packBench: PackPageApi = {
       const service = new PacoteService(prepared().api, content, user, contentDir, platform.files);
       const elapsed = await timeInstall(service, staging, prepared().pacote);
       floorTables ??= (await rowsAddedSince(content, before)).map(({ layout, rows }) => ({
-        create: layout.createStatement,
         insert: floorSetInsert(layout),
         rows: JSON.stringify(rows),
       }));
@@ -82,13 +90,57 @@ const packBench: PackPageApi = {
       await clearStorage();
     }
   },
+  async imageWrites() {
+    const images = Object.entries(unzipSync(prepared().packBytes)).filter(([name]) =>
+      name.startsWith('imagens/'),
+    ) as [string, Uint8Array<ArrayBuffer>][];
+    const named = images.map(
+      ([name, bytes]) => [name.slice(name.lastIndexOf('/') + 1), bytes] as const,
+    );
+    const { contentDir } = await freshContentDir(false);
+    const folder = joinPath(contentDir, 'imagens');
+    await platform.files.makeDirectory(folder);
+    // As the install does: a few writes at a time through the file layer.
+    const start = performance.now();
+    let next = 0;
+    const writer = async () => {
+      while (next < named.length) {
+        const [name, bytes] = named[next++]!;
+        await platform.files.write(joinPath(folder, name), bytes);
+      }
+    };
+    await Promise.all(Array.from({ length: IMAGE_WRITERS }, writer));
+    const writables = performance.now() - start;
+    const { contentDir: other } = await freshContentDir(false);
+    const syncHandles = await writeImagesInWorker({
+      folder: joinPath(other, 'imagens'),
+      writers: IMAGE_WRITERS,
+      images: named,
+    });
+    await clearStorage();
+    return { images: named.length, writables, syncHandles };
+  },
   async floor() {
     if (!floorTables) throw new Error('Install once first, for the rows.');
     const { staging } = await freshContentDir(true);
     const unpack = await timeFloorUnpack(platform.files, staging, prepared().pacote);
-    return unpack + (await writeFloorInWorker(floorTables));
+    return unpack + (await writeFloorInWorker({ schema: CONTENT_SCHEMA, tables: floorTables }));
   },
 };
+
+/** The time the worker takes to write the images, each through its own sync access handle. */
+function writeImagesInWorker(request: ImageWritesRequest): Promise<number> {
+  const worker = new Worker(new URL('./imageWrites.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'images',
+  });
+  return new Promise<number>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<ImageWritesAnswer>) =>
+      data.ok ? resolve(data.elapsed) : reject(new Error(data.message));
+    worker.onerror = (event) => reject(new Error(event.message || 'the image worker failed'));
+    worker.postMessage(request);
+  }).finally(() => worker.terminate());
+}
 
 (window as unknown as { packBench: PackPageApi }).packBench = packBench;
 document.title = PAGE_READY;

@@ -11,6 +11,29 @@ export interface PackPageApi {
   install(): Promise<number>;
   /** The floor: unpacking, then the kept rows written set-based by raw sqlite-wasm in a worker. */
   floor(): Promise<number>;
+  /** The pack's images written into a fresh folder, each way, in ms. */
+  imageWrites(): Promise<ImageWriteTimes>;
 }
+
+/** How long the pack's images take to write, one way against another. */
+export interface ImageWriteTimes {
+  readonly images: number;
+  /** Through the platform's file layer, as the install writes them (a writable per file). */
+  readonly writables: number;
+  /** In a worker, a sync access handle per file, as many at a time. */
+  readonly syncHandles: number;
+}
+
+/** What the image-writing worker is sent: the folder and each image's name and bytes. */
+export interface ImageWritesRequest {
+  readonly folder: string;
+  /** How many files are written at a time. */
+  readonly writers: number;
+  readonly images: readonly (readonly [string, Uint8Array<ArrayBuffer>])[];
+}
+
+export type ImageWritesAnswer =
+  | { readonly ok: true; readonly elapsed: number }
+  | { readonly ok: false; readonly message: string };
 
 export const PAGE_READY = 'pack bench ready';

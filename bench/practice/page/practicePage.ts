@@ -22,7 +22,7 @@ import {
   type RawRead,
   type SeedStep,
 } from '../fixture';
-import { floorLoads, layerLoads, timed } from '../loads';
+import { MOCK_SIMULADO, floorLoads, layerLoads, timed } from '../loads';
 import { PAGE_READY, type PracticePageApi } from './practicePageApi';
 
 const browser = browserPlatform();
@@ -72,8 +72,13 @@ const practiceBench: PracticePageApi = {
     await userDb.getPreference('');
     await opened.get('content.sqlite')!.batch(contentSeed());
     await opened.get('user.sqlite')!.batch(userSeed());
+    const content = new ContentRepository(contentDb);
     loads = {
-      layer: layerLoads(new ContentRepository(contentDb), new UserRepository(userDb)),
+      layer: layerLoads(
+        content,
+        new UserRepository(userDb),
+        (await content.findSimulado(MOCK_SIMULADO))!,
+      ),
       floor: floorLoads(
         await floorCopy(
           'floor-content.sqlite',

@@ -1,7 +1,7 @@
 /** What the practice benchmark's page offers its driver, on `window.practiceBench`. */
 
 /** A timed load: the app's own, or its floor. */
-export type PracticeLoad = 'level' | 'levels' | 'exam';
+export type PracticeLoad = 'topics' | 'quiz' | 'topicsThenQuiz' | 'levels' | 'draw' | 'exam';
 
 export interface PracticePageApi {
   /** Seeds the app's two databases and the floors' indexed copies; gives the exam's questions. */

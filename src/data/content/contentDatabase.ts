@@ -21,6 +21,12 @@ const CONTENT_SCHEMA_VERSION = 3;
 const LEVEL_LINKS_INDEX =
   'CREATE INDEX IF NOT EXISTS "questao_prova_nivel" ON "questao_prova" ("prova", "nivel", "questao");';
 
+/** Everything a new content file is made with: its tables, then the index on them. */
+export const CONTENT_SCHEMA: readonly string[] = [
+  ...contentTables.map((t) => t.layout.createStatement),
+  LEVEL_LINKS_INDEX,
+];
+
 /** The statements that bring a content file from version `from` up; nothing changes above 2. */
 export function upgradeContentDatabase(from: number, _to: number): string[] {
   // Version 2 added the exam's "questoes_de"; version 3 changed no table.
@@ -37,9 +43,7 @@ export class ContentDatabase extends Database<ContentSchema> {
         fileName: 'content.sqlite',
         schemaVersion: CONTENT_SCHEMA_VERSION,
         statementsFor: (stored) =>
-          stored === 0
-            ? [...contentTables.map((t) => t.layout.createStatement), LEVEL_LINKS_INDEX]
-            : upgradeContentDatabase(stored, CONTENT_SCHEMA_VERSION),
+          stored === 0 ? CONTENT_SCHEMA : upgradeContentDatabase(stored, CONTENT_SCHEMA_VERSION),
       },
       platform,
     );

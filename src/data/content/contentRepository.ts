@@ -1,4 +1,5 @@
 import type { ExpressionBuilder, Kysely } from 'kysely';
+import { numberTable } from '../db/numberTable';
 import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
 import type { ContentDatabase, ContentSchema } from './contentDatabase';
@@ -20,8 +21,23 @@ import {
 } from './practiceQuestion';
 import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
 
+/** What the level page reads from the content for one exam, besides the exam itself. */
+export interface LevelOverview {
+  /** Levels 1 to 10 in order; a level the content lacks gets a made-up row. */
+  readonly rows: readonly NivelRow[];
+  /** Level number → how many questions it has; levels without questions are absent. */
+  readonly counts: ReadonlyMap<number, number>;
+  /** The version of the exam's installed pack, or none. */
+  readonly packVersion: number | undefined;
+  readonly settings: ContentSettings;
+}
+
 /** Every exam has levels 1 to 10, whether or not the content describes them. */
 export const LEVEL_COUNT = 10;
+export const LEVEL_NUMBERS: readonly number[] = Array.from(
+  { length: LEVEL_COUNT },
+  (_, i) => i + 1,
+);
 
 const levelTitle = (numero: number) => `Nível ${numero}`;
 
@@ -73,48 +89,93 @@ function linkedQuestions(
 export class ContentRepository {
   constructor(private readonly db: ContentDatabase) {}
 
-  /** The version of the exam's installed pack, or none. */
-  async installedPackVersion(prova: string): Promise<number | undefined> {
-    const row = await this.db.selectSingleOrNone(this.db.pacotesInstalados, (q) =>
-      q.where('prova', '=', prova),
+  /**
+   * The exam's ten levels in number order (a level the content lacks gets a made-up row), each
+   * level's question count, the version of the exam's installed pack and the content settings:
+   * what the level page needs from the content besides the exam, in one statement.
+   */
+  async levelOverview(prova: string): Promise<LevelOverview> {
+    const metaValue = (eb: ExpressionBuilder<ContentSchema, never>, chave: string) =>
+      eb.selectFrom('meta').select('meta.valor').where('meta.chave', '=', chave);
+    const read = await this.db.query((k) =>
+      k
+        .selectFrom(numberTable(LEVEL_NUMBERS, 'n'))
+        .leftJoin('niveis', (join) =>
+          join.onRef('niveis.numero', '=', 'n.value').on('niveis.prova', '=', prova),
+        )
+        .selectAll('niveis')
+        .select((eb) => [
+          'n.value as level',
+          // Each level counted on the exam's level links index alone.
+          eb
+            .selectFrom('questao_prova')
+            .select(eb.fn.countAll<number>().as('total'))
+            .where('questao_prova.prova', '=', prova)
+            .whereRef('questao_prova.nivel', '=', 'n.value')
+            .as('questionCount'),
+          eb
+            .selectFrom('pacotes_instalados')
+            .select('pacotes_instalados.versao')
+            .where('pacotes_instalados.prova', '=', prova)
+            .as('packVersion'),
+          metaValue(eb, NOTA_MINIMA_PADRAO_KEY).as('notaMinimaPadrao'),
+          metaValue(eb, NIVEIS_GRATIS_KEY).as('niveisGratis'),
+        ])
+        .orderBy('n.value'),
     );
-    return row?.versao;
-  }
-
-  /** The exam's ten levels in number order; a level the content lacks gets a made-up row. */
-  async levelRows(prova: string): Promise<NivelRow[]> {
-    const stored = await this.db.select(this.db.niveis, (q) => q.where('prova', '=', prova));
+    // The stored levels become records as any read of the table does; the rest are made up.
+    const labels = Object.keys(read[0] ?? {}) as (keyof (typeof read)[number])[];
+    const stored = this.db.niveis.mapRows(
+      labels,
+      read.filter((row) => row.numero !== null).map((row) => labels.map((l) => row[l])),
+    );
     const byNumber = new Map(stored.map((row) => [row.numero, row]));
-    return Array.from(
-      { length: LEVEL_COUNT },
-      (_, i) =>
-        byNumber.get(i + 1) ??
-        new NivelRow({
-          prova,
-          numero: i + 1,
-          titulo: levelTitle(i + 1),
-          descricao: null,
-          notaMinima: null,
-        }),
-    );
+    const first = read[0];
+    return {
+      rows: read.map(({ level }) => {
+        const numero = Number(level);
+        return (
+          byNumber.get(numero) ??
+          new NivelRow({
+            prova,
+            numero,
+            titulo: levelTitle(numero),
+            descricao: null,
+            notaMinima: null,
+          })
+        );
+      }),
+      counts: new Map(
+        read.flatMap(({ level, questionCount }) =>
+          questionCount ? [[Number(level), Number(questionCount)] as const] : [],
+        ),
+      ),
+      packVersion: first?.packVersion == null ? undefined : Number(first.packVersion),
+      settings: contentSettingsFrom(
+        first?.notaMinimaPadrao ?? undefined,
+        first?.niveisGratis ?? undefined,
+      ),
+    };
   }
 
-  /** Level number → how many questions it has; levels without questions are absent. */
-  async questionCountsByLevel(prova: string): Promise<Map<number, number>> {
-    const rows = await this.db.query((k) =>
+  /** How many questions the exam links, at any level. */
+  async linkedQuestionCount(prova: string): Promise<number> {
+    const [row] = await this.db.query((k) =>
       k
         .selectFrom('questao_prova')
-        .select(['nivel', k.fn.count<number>('questao').as('total')])
-        .where('prova', '=', prova)
-        .groupBy('nivel'),
+        .select(k.fn.countAll<number>().as('total'))
+        .where('prova', '=', prova),
     );
-    return new Map(rows.map((row) => [Number(row.nivel), Number(row.total)]));
+    return Number(row?.total ?? 0);
   }
 
+  /** Both settings in one statement. */
   async loadContentSettings(): Promise<ContentSettings> {
-    const notaMinimaPadrao = await this.db.getMeta(NOTA_MINIMA_PADRAO_KEY);
-    const niveisGratis = await this.db.getMeta(NIVEIS_GRATIS_KEY);
-    return contentSettingsFrom(notaMinimaPadrao, niveisGratis);
+    const rows = await this.db.select(this.db.meta, (q) =>
+      q.where('chave', 'in', [NOTA_MINIMA_PADRAO_KEY, NIVEIS_GRATIS_KEY]),
+    );
+    const stored = new Map(rows.map((row) => [row.chave, row.valor]));
+    return contentSettingsFrom(stored.get(NOTA_MINIMA_PADRAO_KEY), stored.get(NIVEIS_GRATIS_KEY));
   }
 
   async listInstitutions(): Promise<InstituicaoRow[]> {
@@ -159,8 +220,7 @@ export class ContentRepository {
     const listed: SimuladoInfo[] = [];
     for (const info of provas) {
       const prova = info.prova.codigo;
-      const counts = await this.questionCountsByLevel(prova);
-      const available = [...counts.values()].reduce((sum, count) => sum + count, 0);
+      const available = await this.linkedQuestionCount(prova);
       const own = rows.filter((row) => row.prova === prova);
       if (own.length === 0) listed.push(automaticSimulado(info, available));
       else listed.push(...own.map((row) => definedSimulado(row, prova, available)));

@@ -6,20 +6,23 @@ export interface LevelStats {
   readonly attempts: number;
 }
 
-/** Level number → its statistics, for the levels with at least one attempt. */
+/**
+ * Level number → its statistics, from one tally per level; a level without attempts (no best,
+ * no count) is left out. A best below 0 counts as 0, where every level's best starts.
+ */
 export function levelStatsOf(
-  tentativas: Iterable<{ readonly nivel: number | null; readonly percentagem: number }>,
+  tallies: Iterable<{
+    readonly nivel: number;
+    readonly bestPercent: number | null;
+    readonly attempts: number | null;
+  }>,
 ): Map<number, LevelStats> {
   const stats = new Map<number, LevelStats>();
-  for (const { nivel, percentagem } of tentativas) {
-    if (nivel === null) continue;
-    const before = stats.get(nivel) ?? { bestPercent: 0, attempts: 0 };
+  for (const { nivel, bestPercent, attempts } of tallies) {
+    if (bestPercent === null || !attempts) continue;
     stats.set(
-      nivel,
-      Object.freeze({
-        bestPercent: Math.max(before.bestPercent, percentagem),
-        attempts: before.attempts + 1,
-      }),
+      Number(nivel),
+      Object.freeze({ bestPercent: Math.max(0, bestPercent), attempts: Number(attempts) }),
     );
   }
   return stats;

@@ -20,10 +20,12 @@ export function accuracyOf({ answered, correct }: TopicAccuracy): number {
  */
 export const MIN_TOPIC_ANSWERS = 3;
 
-/** One stored answer, as far as the topic tallies need it. */
-export interface AnswerOutcome {
+/** The stored answers to one question, as far as the topic tallies need them. */
+export interface QuestionOutcomes {
   readonly questao: string;
-  readonly correcta: boolean;
+  readonly answered: number;
+  /** Answers stored as right. */
+  readonly correct: number;
 }
 
 /** What the content says about the answered questions' topics. */
@@ -37,16 +39,18 @@ export interface TopicLookup {
 }
 
 /**
- * The topics with enough answers, lowest accuracy first, tallied in one pass over the answers.
- * Answers to questions without a topic, or no longer in the content, are left out.
+ * The topics with enough answers, lowest accuracy first (equal ones in the order their topics
+ * are first answered), tallied in one pass over the questions, given in the order each was
+ * first answered. Answers to questions without a topic, or no longer in the content, are left
+ * out.
  */
 export function tallyTopicAccuracy(
-  answers: Iterable<AnswerOutcome>,
+  questions: Iterable<QuestionOutcomes>,
   { questionTopics, topicNames, topicSubjects }: TopicLookup,
 ): TopicAccuracy[] {
   // A Map keeps its keys in the order they were first set: the order the topics are met.
   const tallies = new Map<string, { answered: number; correct: number }>();
-  for (const { questao, correcta } of answers) {
+  for (const { questao, answered, correct } of questions) {
     const tema = questionTopics.get(questao);
     if (tema === undefined || tema === null) continue;
     let tally = tallies.get(tema);
@@ -54,8 +58,8 @@ export function tallyTopicAccuracy(
       tally = { answered: 0, correct: 0 };
       tallies.set(tema, tally);
     }
-    tally.answered += 1;
-    if (correcta) tally.correct += 1;
+    tally.answered += answered;
+    tally.correct += correct;
   }
   const topics: TopicAccuracy[] = [];
   for (const [tema, { answered, correct }] of tallies) {

@@ -14,6 +14,14 @@ export type UserSchema = KyselySchemaOf<typeof userTables>;
 const USER_FILE = 'user.sqlite';
 const USER_SCHEMA_VERSION = 1;
 
+/**
+ * An exam's attempts by level with their percentages, for the level figures: without it every
+ * attempt of every exam is read to tally one exam's levels. Reads give the same rows either
+ * way, so a file made before it existed is used as it is.
+ */
+const LEVEL_ATTEMPTS_INDEX =
+  'CREATE INDEX IF NOT EXISTS "tentativas_prova_nivel" ON "tentativas" ("prova", "nivel", "percentagem");';
+
 /** Everything the student does and chooses, `user.sqlite`. It has no upgrade step. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- its table accessors
 export class UserDatabase extends Database<UserSchema> {
@@ -24,7 +32,9 @@ export class UserDatabase extends Database<UserSchema> {
         fileName: USER_FILE,
         schemaVersion: USER_SCHEMA_VERSION,
         statementsFor: (stored) => {
-          if (stored === 0) return userTables.map((t) => t.layout.createStatement);
+          if (stored === 0) {
+            return [...userTables.map((t) => t.layout.createStatement), LEVEL_ATTEMPTS_INDEX];
+          }
           throw new DatabaseOpenError(
             USER_FILE,
             `A base de dados ${USER_FILE} está na versão ${stored} do esquema, que esta versão ` +

@@ -1,5 +1,6 @@
-import { sql } from 'kysely';
-import { decodeValue, encodeDateTime } from '../db/encoding';
+import { sql, type ExpressionBuilder } from 'kysely';
+import { encodeDateTime } from '../db/encoding';
+import { numberTable } from '../db/numberTable';
 import { present } from '../db/value';
 import {
   attemptRow,
@@ -12,11 +13,11 @@ import { darkModePreference, type Preference } from './preferences';
 import { studyStreakOf } from './studyStreak';
 import {
   tallyTopicAccuracy,
-  type AnswerOutcome,
+  type QuestionOutcomes,
   type TopicAccuracy,
   type TopicLookup,
 } from './topicAccuracy';
-import type { UserDatabase } from './userDatabase';
+import type { UserDatabase, UserSchema } from './userDatabase';
 import {
   ObjectivosCompanion,
   PerfilCompanion,
@@ -84,17 +85,29 @@ export class UserRepository {
     });
   }
 
-  /** Level number → best percentage and number of attempts, for the exam's level practice. */
-  async levelStats(prova: string): Promise<Map<number, LevelStats>> {
-    // Only the two columns the figures need: an exam's attempts run into the thousands.
-    const tentativas = await this.db.query((k) =>
-      k
+  /**
+   * Level number → best percentage and number of attempts, for the given levels of the exam's
+   * level practice; levels without attempts are absent. Each level is tallied on the index
+   * alone: an exam's attempts run into the thousands.
+   */
+  async levelStats(prova: string, niveis: readonly number[]): Promise<Map<number, LevelStats>> {
+    const ofLevel = (eb: ExpressionBuilder<UserSchema & { n: { value: number } }, 'n'>) =>
+      eb
         .selectFrom('tentativas')
-        .select(['nivel', 'percentagem'])
-        .where('prova', '=', prova)
-        .where('nivel', 'is not', null),
+        .where('tentativas.prova', '=', prova)
+        .whereRef('tentativas.nivel', '=', 'n.value');
+    const rows = await this.db.query((k) =>
+      k.selectFrom(numberTable(niveis, 'n')).select((eb) => [
+        'n.value as nivel',
+        ofLevel(eb)
+          .select((t) => t.fn.max<number>('percentagem').as('best'))
+          .as('bestPercent'),
+        ofLevel(eb)
+          .select((t) => t.fn.countAll<number>().as('count'))
+          .as('attempts'),
+      ]),
     );
-    return levelStatsOf(tentativas);
+    return levelStatsOf(rows);
   }
 
   /** The attempts of one level, newest first. */
@@ -138,6 +151,19 @@ export class UserRepository {
     return id;
   }
 
+  /** The questions and right answers of every attempt, summed. */
+  async attemptTotals(): Promise<{ answers: number; right: number }> {
+    const [row] = await this.db.query((k) =>
+      k
+        .selectFrom('tentativas')
+        .select((eb) => [
+          eb.fn.sum<number>('total').as('answers'),
+          eb.fn.sum<number>('certas').as('right'),
+        ]),
+    );
+    return { answers: Number(row?.answers ?? 0), right: Number(row?.right ?? 0) };
+  }
+
   /** Every question the student has answered at least once. */
   async answeredQuestionCodes(): Promise<Set<string>> {
     const rows = await this.db.query((k) => k.selectFrom('respostas').select('questao').distinct());
@@ -159,22 +185,31 @@ export class UserRepository {
   }
 
   /**
-   * Every stored answer, as the table gives them: only the question and whether it was right,
-   * since a student's answers run into the hundreds of thousands.
+   * Every stored answer tallied by question, in the order each question was first answered:
+   * a student's answers run into the hundreds of thousands, the questions they touch far fewer.
    */
-  async answerOutcomes(): Promise<AnswerOutcome[]> {
+  async questionOutcomes(): Promise<QuestionOutcomes[]> {
     const rows = await this.db.query((k) =>
-      k.selectFrom('respostas').select(['questao', 'correcta']),
+      k
+        .selectFrom('respostas')
+        .select((eb) => [
+          'questao',
+          eb.fn.countAll<number>().as('answered'),
+          eb.fn.sum<number>(sql`"correcta" != 0`).as('correct'),
+        ])
+        .groupBy('questao')
+        .orderBy(sql`min(rowid)`),
     );
     return rows.map((row) => ({
       questao: row.questao,
-      correcta: decodeValue('boolean', row.correcta) === true,
+      answered: Number(row.answered),
+      correct: Number(row.correct),
     }));
   }
 
   /** The topics of the stored answers with enough answers, lowest accuracy first. */
   async topicAccuracyList(lookup: TopicLookup): Promise<TopicAccuracy[]> {
-    return tallyTopicAccuracy(await this.answerOutcomes(), lookup);
+    return tallyTopicAccuracy(await this.questionOutcomes(), lookup);
   }
 
   /** Days in a row with an attempt, ending today or yesterday, in the phone's calendar. */

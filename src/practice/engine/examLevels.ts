@@ -1,6 +1,6 @@
 import type { ProvaInfo } from '../../data/content/catalogueInfo';
 import type { NivelRow } from '../../data/content/contentRecords';
-import type { ContentRepository } from '../../data/content/contentRepository';
+import { LEVEL_NUMBERS, type ContentRepository } from '../../data/content/contentRepository';
 import type { ContentSettings } from '../../data/content/contentSettings';
 import type { UserRepository } from '../../data/user/userRepository';
 import {
@@ -36,19 +36,25 @@ export function levelNumbered(
   return levels?.levels.find((status) => status.level.numero === numero);
 }
 
+/** What the levels need from the content database; none for an exam code that has no exam. */
+async function examContentReads(content: ContentRepository, prova: string) {
+  const exam = await content.provaByCode(prova);
+  return exam && { exam, ...(await content.levelOverview(prova)) };
+}
+
 /** The exam's levels with their states; null for an exam code that has no exam. */
 export async function loadExamLevels(
   content: ContentRepository,
   user: UserRepository,
   prova: string,
 ): Promise<ExamLevels | null> {
-  const exam = await content.provaByCode(prova);
-  if (!exam) return null;
-  const settings = await content.loadContentSettings();
-  const rows = await content.levelRows(prova);
-  const counts = await content.questionCountsByLevel(prova);
-  const stats = await user.levelStats(prova);
-  const packVersion = await content.installedPackVersion(prova);
+  // The two databases answer side by side; each one's reads still run one after another.
+  const [contentReads, stats] = await Promise.all([
+    examContentReads(content, prova),
+    user.levelStats(prova, LEVEL_NUMBERS),
+  ]);
+  if (!contentReads) return null;
+  const { exam, settings, rows, counts, packVersion } = contentReads;
 
   const inputs = rows.map((row): LevelProgressInput => ({
     numero: row.numero,

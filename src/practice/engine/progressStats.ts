@@ -105,13 +105,9 @@ export async function computeProgressStats({
   const firstDay = new Date(dateOnly(now()).getTime() - (SERIES_DAYS - 1) * DAY_MS);
   const last7Days = dailyMeans(firstDay, await user.listAttempts({ since: firstDay }));
 
-  const attempts = await user.listAttempts();
-  let answersTotal = 0;
-  let rightAnswers = 0;
-  for (const { total, certas } of attempts) {
-    answersTotal += total;
-    rightAnswers += certas;
-  }
+  const { answers: answersTotal, right: rightAnswers } = await user.attemptTotals();
+  // Only the newest attempts are shown, and named; the totals above count every one.
+  const attempts = await user.listAttempts({ limit: Math.max(RECENT_ATTEMPTS, NAMED_ATTEMPTS) });
 
   const answered = await user.answeredQuestionCodes();
   const topics = await user.topicAccuracyList({
