@@ -1,3 +1,4 @@
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { databaseBuild } from '../../../vite.config';
@@ -5,6 +6,8 @@ import { databaseBuild } from '../../../vite.config';
 export const REPO = resolve(import.meta.dirname, '../../..');
 export const APP_DIST = resolve(REPO, 'dist');
 export const OUTPUT = resolve(REPO, 'test-output');
+/** Where the pages are built, each build in a folder of its own. */
+export const PAGES_OUTPUT = resolve(OUTPUT, 'pages');
 
 /** Builds the app as `npm start` does, into dist/. */
 export async function buildApp(): Promise<string> {
@@ -38,9 +41,14 @@ function pageHtml(entry: string): Plugin {
   };
 }
 
-/** Builds a page of the tests or benchmarks, from its entry module, into test-output/<name>. */
+/**
+ * Builds a page of the tests or benchmarks, from its entry module, into a new folder
+ * test-output/pages/<name>-…: test files that run side by side may build one page, and none may
+ * empty a folder that another is serving.
+ */
 export async function buildPage(entry: string, name: string): Promise<string> {
-  const outDir = resolve(OUTPUT, name);
+  mkdirSync(PAGES_OUTPUT, { recursive: true });
+  const outDir = mkdtempSync(resolve(PAGES_OUTPUT, `${name}-`));
   const options = databaseBuild('app');
   await build({
     ...options,

@@ -1,6 +1,7 @@
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { buildApp, buildPage } from './build';
+import { buildApp, buildPage, PAGES_OUTPUT } from './build';
 import { chromiumPath } from './chromium';
 import { serveBuild } from './server';
 
@@ -15,6 +16,8 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   chromiumPath();
+  // The pages of the runs before.
+  rmSync(PAGES_OUTPUT, { recursive: true, force: true });
   const appDir = await buildApp();
   const probeDir = await buildPage(resolve(import.meta.dirname, '../probe/probe.ts'), 'probe');
   const app = await serveBuild(appDir);
