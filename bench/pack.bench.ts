@@ -32,6 +32,7 @@ import { floorInsert } from './import/rows';
 import { alternateRuns, median, type RunPlan, type Runs } from './import/runs';
 import { browserPackFigures, type EngineFigures } from './pack/browser';
 import { benchPackFiles } from './pack/fixture';
+import { INSTALL_STEPS } from './pack/page/packPageApi';
 import { PACK_SIZE } from './pack/packSize';
 import { lastRowids, rowsAddedSince, type AddedRows } from './pack/rows';
 import { applyAssetContent, timeDownload, timeFloorUnpack, timeInstall } from './pack/timing';
@@ -180,6 +181,14 @@ function printFigures(figures: readonly EngineFigures[]): void {
                 `  (${((100 * w.writables) / install[i]!.app).toFixed(0)}% of the install)`,
               ]),
               row('a sync access handle per file (worker):', [ms(w.syncHandles)]),
+            ]
+          : [],
+      ),
+      ...figures.flatMap(({ engine, installSteps: steps }) =>
+        steps
+          ? [
+              `  ${engine}, the install step by step, medians:`,
+              ...INSTALL_STEPS.map((step) => row(`${step}:`, [ms(steps[step])])),
             ]
           : [],
       ),

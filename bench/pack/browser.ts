@@ -5,7 +5,13 @@ import { chromiumVersion, launchPhone } from '../../test/browser/support/chromiu
 import { pageApi } from '../../test/browser/support/pageApi';
 import { serveBuild } from '../../test/browser/support/server';
 import { alternateRuns, median, type RunPlan, type Runs } from '../import/runs';
-import { PAGE_READY, type ImageWriteTimes, type PackPageApi } from './page/packPageApi';
+import {
+  INSTALL_STEPS,
+  PAGE_READY,
+  type ImageWriteTimes,
+  type InstallSteps,
+  type PackPageApi,
+} from './page/packPageApi';
 
 export interface EngineFigures {
   readonly engine: string;
@@ -14,6 +20,8 @@ export interface EngineFigures {
   readonly downloads: Runs<number>;
   /** Where the files are written by a page: its images one way and another, medians. */
   readonly imageWrites?: ImageWriteTimes;
+  /** Where a page's install spends its time, each step's median. */
+  readonly installSteps?: InstallSteps;
 }
 
 const IMAGE_WRITE_RUNS = 5;
@@ -48,12 +56,17 @@ export async function browserPackFigures(
     );
     const writes: ImageWriteTimes[] = [];
     for (let run = 0; run < IMAGE_WRITE_RUNS; run++) writes.push(await bench.imageWrites());
+    const steps: InstallSteps[] = [];
+    for (let run = 0; run < IMAGE_WRITE_RUNS; run++) steps.push(await bench.installSteps());
     return {
       imageWrites: {
         images: writes[0]!.images,
         writables: median(writes.map((w) => w.writables)),
         syncHandles: median(writes.map((w) => w.syncHandles)),
       },
+      installSteps: Object.fromEntries(
+        INSTALL_STEPS.map((step) => [step, median(steps.map((s) => s[step]))]),
+      ) as unknown as InstallSteps,
       engine: 'Chromium',
       detail: `headless ${chromiumVersion()}, files and SQLite on OPFS, SQLite in a worker`,
       installs,

@@ -5,8 +5,10 @@
  * on sqlite-wasm and the one the app's own batches take there.
  */
 import { unzipSync } from 'fflate';
-import { contentDirIn } from '../../../src/app/contentPaths';
+import { contentDirIn, imagesDirIn } from '../../../src/app/contentPaths';
 import { ApiClient } from '../../../src/content/apiClient';
+import { ContentImporter } from '../../../src/content/contentImporter';
+import { readPackArchive } from '../../../src/content/packArchive';
 import type { Pacote } from '../../../src/content/pacote';
 import { PacoteService } from '../../../src/content/pacoteService';
 import { CONTENT_SCHEMA, ContentDatabase } from '../../../src/data/content/contentDatabase';
@@ -23,6 +25,7 @@ import {
   PAGE_READY,
   type ImageWritesAnswer,
   type ImageWritesRequest,
+  type InstallSteps,
   type PackPageApi,
 } from './packPageApi';
 
@@ -100,16 +103,8 @@ const packBench: PackPageApi = {
     const { contentDir } = await freshContentDir(false);
     const folder = joinPath(contentDir, 'imagens');
     await platform.files.makeDirectory(folder);
-    // As the install does: a few writes at a time through the file layer.
     const start = performance.now();
-    let next = 0;
-    const writer = async () => {
-      while (next < named.length) {
-        const [name, bytes] = named[next++]!;
-        await platform.files.write(joinPath(folder, name), bytes);
-      }
-    };
-    await Promise.all(Array.from({ length: IMAGE_WRITERS }, writer));
+    await writeAtATime(named, (name) => joinPath(folder, name));
     const writables = performance.now() - start;
     const { contentDir: other } = await freshContentDir(false);
     const syncHandles = await writeImagesInWorker({
@@ -120,6 +115,7 @@ const packBench: PackPageApi = {
     await clearStorage();
     return { images: named.length, writables, syncHandles };
   },
+  installSteps: timeInstallSteps,
   async floor() {
     if (!floorTables) throw new Error('Install once first, for the rows.');
     const { staging } = await freshContentDir(true);
@@ -127,6 +123,65 @@ const packBench: PackPageApi = {
     return unpack + (await writeFloorInWorker({ schema: CONTENT_SCHEMA, tables: floorTables }));
   },
 };
+
+/**
+ * The install's steps one after another, as `installPacote` and `importPacote` run them, each
+ * timed: the batch's fill (its rows) apart from the batch's run in the worker.
+ */
+async function timeInstallSteps(): Promise<InstallSteps> {
+  const { contentDir, staging } = await freshContentDir(true);
+  const content = new ContentDatabase(() => platform);
+  try {
+    await applyAssetContent(content);
+    const { prova, sha256 } = prepared().pacote;
+    let start = performance.now();
+    const lap = () => {
+      const now = performance.now();
+      const elapsed = now - start;
+      start = now;
+      return elapsed;
+    };
+    const bytes = await platform.files.read(staging);
+    const read = lap();
+    await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
+    const digest = lap();
+    const { pacote, images } = readPackArchive(bytes);
+    const unpack = lap();
+    const imagesDir = imagesDirIn(contentDir);
+    await platform.files.makeDirectory(imagesDir);
+    await writeAtATime([...images], (name) => joinPath(imagesDir, name));
+    const times = { read, digest, unpack, images: lap(), checks: 0, rows: 0, batch: 0 };
+    const batch = content.batch.bind(content);
+    content.batch = async (fill) => {
+      times.checks = lap();
+      await batch((steps) => {
+        fill(steps);
+        times.rows = lap();
+      });
+      times.batch = lap();
+    };
+    await new ContentImporter(content).importPacote(pacote!, prova, sha256);
+    return times;
+  } finally {
+    await content.close();
+    await clearStorage();
+  }
+}
+
+/** Writes the files through the file layer, as many at a time as the install. */
+async function writeAtATime(
+  files: readonly (readonly [string, Uint8Array])[],
+  pathOf: (name: string) => string,
+): Promise<void> {
+  let next = 0;
+  const writer = async () => {
+    while (next < files.length) {
+      const [name, bytes] = files[next++]!;
+      await platform.files.write(pathOf(name), bytes);
+    }
+  };
+  await Promise.all(Array.from({ length: IMAGE_WRITERS }, writer));
+}
 
 /** The time the worker takes to write the images, each through its own sync access handle. */
 function writeImagesInWorker(request: ImageWritesRequest): Promise<number> {

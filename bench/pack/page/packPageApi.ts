@@ -11,6 +11,8 @@ export interface PackPageApi {
   install(): Promise<number>;
   /** The floor: unpacking, then the kept rows written set-based by raw sqlite-wasm in a worker. */
   floor(): Promise<number>;
+  /** The install's steps run one by one as the install runs them, each timed, in ms. */
+  installSteps(): Promise<InstallSteps>;
   /** The pack's images written into a fresh folder, each way, in ms. */
   imageWrites(): Promise<ImageWriteTimes>;
 }
@@ -23,6 +25,32 @@ export interface ImageWriteTimes {
   /** In a worker, a sync access handle per file, as many at a time. */
   readonly syncHandles: number;
 }
+
+/** Where an install's time goes, step by step. */
+export interface InstallSteps {
+  /** The staging file read whole. */
+  readonly read: number;
+  readonly digest: number;
+  /** Unzipped, with the entries' names, sizes and images checked and `pacote.json` parsed. */
+  readonly unpack: number;
+  readonly images: number;
+  /** `importPacote` up to its batch: the pack's checks. */
+  readonly checks: number;
+  /** The batch's rows built. */
+  readonly rows: number;
+  /** The batch sent to the worker and run there, after its rows are built. */
+  readonly batch: number;
+}
+
+export const INSTALL_STEPS = [
+  'read',
+  'digest',
+  'unpack',
+  'images',
+  'checks',
+  'rows',
+  'batch',
+] as const satisfies readonly (keyof InstallSteps)[];
 
 /** What the image-writing worker is sent: the folder and each image's name and bytes. */
 export interface ImageWritesRequest {
