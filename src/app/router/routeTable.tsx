@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
-import type { PreparedScreen } from './lazyScreen';
+import { lazyScreen, type PreparedScreen } from './lazyScreen';
 import type { PageHandle } from './navigation';
 import { placeholderScreen, SplashPlaceholder } from './PlaceholderPage';
 import {
@@ -21,7 +21,6 @@ import {
   WELCOME_ROUTE,
 } from './paths';
 import { pageKeyOf } from './navigation';
-import { NotFoundPage, RouteErrorPage } from './RouteErrorPage';
 import {
   isEditing,
   parseWholeNumber,
@@ -43,6 +42,10 @@ function RoutePage<P extends object>({ Screen }: { Screen: ComponentType<P> }) {
 }
 
 const standIns: Partial<Screens> = { SplashScreen: SplashPlaceholder };
+
+// A page that failed or a location that matches nothing is rare: their code is fetched then.
+const RouteErrorPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m.RouteErrorPage));
+const NotFoundPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m.NotFoundPage));
 
 function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K>) {
   return (screens: Partial<Screens>): RouteObject => {
