@@ -1,21 +1,10 @@
 import { sql } from 'kysely';
 import { decodeValue, encodeDateTime } from '../db/encoding';
 import { present } from '../db/value';
-import {
-  attemptRow,
-  buildAnswerRows,
-  saveAttemptTransaction,
-  type AttemptRecord,
-} from './attemptRecord';
-import { levelStatsOf, type LevelStats } from './levelStats';
+import type { AttemptRecord } from './attemptRecord';
+import type { LevelStats } from './levelStats';
 import { darkModePreference, type Preference } from './preferences';
-import { studyStreakOf } from './studyStreak';
-import {
-  tallyTopicAccuracy,
-  type AnswerOutcome,
-  type TopicAccuracy,
-  type TopicLookup,
-} from './topicAccuracy';
+import type { AnswerOutcome, TopicAccuracy, TopicLookup } from './topicAccuracy';
 import type { UserDatabase } from './userDatabase';
 import {
   ObjectivosCompanion,
@@ -42,7 +31,11 @@ async function readGoals(db: UserDatabase): Promise<string[]> {
   return rows.map((row) => row.oferta);
 }
 
-/** The one way into the student's data. It keeps nothing between calls. */
+/**
+ * The one way into the student's data. It keeps nothing between calls. The code that records
+ * attempts and tallies them is fetched with the first call that needs it, as the start-up
+ * needs none of it.
+ */
 export class UserRepository {
   constructor(private readonly db: UserDatabase) {}
 
@@ -94,6 +87,7 @@ export class UserRepository {
         .where('prova', '=', prova)
         .where('nivel', 'is not', null),
     );
+    const { levelStatsOf } = await import('./levelStats');
     return levelStatsOf(tentativas);
   }
 
@@ -131,6 +125,7 @@ export class UserRepository {
    * all of its answers, or nothing of them. Gives the identifier once committed.
    */
   async recordAttempt(attempt: AttemptRecord): Promise<string> {
+    const { attemptRow, buildAnswerRows, saveAttemptTransaction } = await import('./attemptRecord');
     const id = crypto.randomUUID();
     const tentativa = attemptRow(id, attempt, new Date());
     const respostas = buildAnswerRows(id, attempt.answers);
@@ -174,12 +169,15 @@ export class UserRepository {
 
   /** The topics of the stored answers with enough answers, lowest accuracy first. */
   async topicAccuracyList(lookup: TopicLookup): Promise<TopicAccuracy[]> {
-    return tallyTopicAccuracy(await this.answerOutcomes(), lookup);
+    const outcomes = await this.answerOutcomes();
+    const { tallyTopicAccuracy } = await import('./topicAccuracy');
+    return tallyTopicAccuracy(outcomes, lookup);
   }
 
   /** Days in a row with an attempt, ending today or yesterday, in the phone's calendar. */
   async studyStreakDays(now: Date): Promise<number> {
     const rows = await this.db.query((k) => k.selectFrom('tentativas').select('terminada_em'));
+    const { studyStreakOf } = await import('./studyStreak');
     return studyStreakOf(
       rows.map((row) => Number(row.terminada_em)),
       now,
