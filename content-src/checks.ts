@@ -8,7 +8,8 @@
 import katex from 'katex';
 import { formulaMarkup } from '../src/ui/richText/formulaMarkup';
 import type { ConteudoApp, ExameConteudo, Questao, TextoBase } from './format';
-import { imageContentProblems, imageNameProblem } from '../src/content/imageRules';
+import { imageNameProblem } from '../src/content/imageNames';
+import { imageContentProblems } from '../src/content/imageRules';
 import { imagesOf, packTextosBase } from './pacotes';
 import type { FontePacote } from './questoes';
 

@@ -3,7 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ImageFolder } from '../content-src/checks';
-import { imageNameProblem } from '../src/content/imageRules';
+import { imageNameProblem } from '../src/content/imageNames';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 

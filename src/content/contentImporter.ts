@@ -4,7 +4,7 @@ import {
   NOTA_MINIMA_PADRAO_KEY,
   VERSAO_APP_KEY,
 } from '../data/content/contentSettings';
-import { MetaCompanion, PacotesInstaladosCompanion } from '../data/content/contentRecords';
+import { MetaCompanion } from '../data/content/contentRecords';
 import type { Batch } from '../data/db/database';
 import { parseStoredInteger } from '../data/db/keyValue';
 import { writeCatalogoBatch } from './catalogoBatch';
@@ -12,21 +12,15 @@ import { ConteudoInvalido } from './errors';
 import {
   asListOfMaps,
   at,
-  isJsonObject,
   itemPath,
-  optionalInteger,
   requireInteger,
   requireObject,
-  requireText,
   textForm,
-  wrongType,
   type JsonObject,
 } from './json';
-import { writePacoteLevelsBatch } from './pacoteLevelsBatch';
 import { writeProvaBatch } from './provaContent';
 
 const NOT_CONTEUDO_APP = 'não é um conteudo_app (formato 1)';
-const NOT_PACOTE = 'não é um pacote (formato 1)';
 
 /** Writes content files into the content database. */
 export class ContentImporter {
@@ -63,62 +57,15 @@ export class ContentImporter {
    * the pack holds.
    */
   async importPacote(pacote: JsonObject, prova: string, sha256: string): Promise<number> {
-    if (pacote.formato !== 1 || pacote.tipo !== 'pacote') throw new ConteudoInvalido(NOT_PACOTE);
-    const conteudo = pacote.conteudo;
-    if (pacote.prova !== prova || !isJsonObject(conteudo) || conteudo.prova !== prova) {
-      throw new ConteudoInvalido(`o pacote não é da prova ${prova}`);
-    }
-    const versao = requireInteger(pacote, 'versao');
-    const niveisIncluidos = integerItems(pacote, 'niveis_incluidos');
-    const questoes = asListOfMaps(conteudo.questoes, 'conteudo.questoes');
-    for (const [index, question] of questoes.entries()) {
-      const where = itemPath('conteudo.questoes', index);
-      const nivel = at(where, () => optionalInteger(question, 'nivel'));
-      if (nivel === null || !niveisIncluidos.includes(nivel)) {
-        const codigo = at(where, () => requireText(question, 'codigo'));
-        throw new ConteudoInvalido(`questão ${codigo} fora dos níveis do pacote`);
-      }
-    }
-    const installed = PacotesInstaladosCompanion.insert(prova, versao, sha256, this.now());
-    await this.db.batch((batch) =>
-      writePacote(batch, this.db, { prova, pacote, conteudo, niveisIncluidos, installed }),
-    );
-    return questoes.length;
+    // Only a sync installs packs: their checks and writes are fetched with the first one.
+    const { importPacote } = await import('./pacoteImport');
+    return importPacote(this.db, { pacote, prova, sha256, now: this.now });
   }
 
   /** Writes one exam content object in one batch; `where` names it in error texts. */
   async importProva(exame: JsonObject, where = 'conteudo'): Promise<void> {
     await this.db.batch((batch) => at(where, () => writeProvaBatch(batch, this.db, exame)));
   }
-}
-
-/** A member that must be a list of integers when it is given; nothing gives none. */
-function integerItems(object: JsonObject, key: string): number[] {
-  const value = object[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw wrongType(key, 'uma lista de números inteiros');
-  return value.map((item: unknown, index) => {
-    if (!Number.isSafeInteger(item)) throw wrongType(itemPath(key, index), 'um número inteiro');
-    return item as number;
-  });
-}
-
-/** The writes of a pack, in the order they run in its one transaction. */
-function writePacote(
-  batch: Batch<ContentSchema>,
-  db: ContentDatabase,
-  pack: {
-    readonly prova: string;
-    readonly pacote: JsonObject;
-    readonly conteudo: JsonObject;
-    readonly niveisIncluidos: readonly number[];
-    readonly installed: PacotesInstaladosCompanion;
-  },
-): void {
-  writePacoteLevelsBatch(batch, db, pack.pacote, pack.prova, pack.niveisIncluidos);
-  at('conteudo', () => writeProvaBatch(batch, db, pack.conteudo));
-  // The installed version is written after the content it describes, in the same transaction.
-  batch.insert(db.pacotesInstalados, pack.installed, 'upsert');
 }
 
 /** The writes of an asset content file, in the order they run in its one transaction. */

@@ -1,29 +1,8 @@
 /**
- * The rules a question image keeps: a plain file name of a type the app draws, and, for an SVG,
- * nothing that could run or fetch anything once the image is opened as a document of the app's
- * origin (its own address, "open image in new tab").
+ * What a question image's content must not hold: for an SVG, nothing that could run or fetch
+ * anything once the image is opened as a document of the app's origin (its own address, "open
+ * image in new tab").
  */
-
-const TYPES = ['svg', 'png', 'jpg', 'jpeg', 'webp', 'gif'];
-
-/** Whether the name names a file in one folder: no separator, no NUL, not "." or "..". */
-export const isPlainFileName = (name: string): boolean =>
-  name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
-
-/** Whether the name's type is one the app draws. */
-export function isDrawnImageType(name: string): boolean {
-  const type = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase();
-  return type !== undefined && TYPES.includes(type);
-}
-
-/** What is wrong with an image's name, or none: it must name a file in one folder. */
-export function imageNameProblem(name: string): string | undefined {
-  if (!isPlainFileName(name)) return `the name «${name}» is not a plain file name`;
-  if (!isDrawnImageType(name)) {
-    return `${name} is not of a type the app shows (${TYPES.join(', ')})`;
-  }
-  return undefined;
-}
 
 const isSvg = (name: string) => name.toLowerCase().endsWith('.svg');
 

@@ -1,7 +1,8 @@
 import { unzipSync, type UnzipFileInfo } from 'fflate';
 import { decodeContentText, parseContentObject } from './contentText';
 import { ConteudoInvalido } from './errors';
-import { imageContentProblems, isDrawnImageType, isPlainFileName } from './imageRules';
+import { isDrawnImageType, isPlainFileName } from './imageNames';
+import { imageContentProblems } from './imageRules';
 import type { JsonObject } from './json';
 
 export const PACOTE_JSON = 'pacote.json';

@@ -7,7 +7,7 @@ import {
 } from '../data/content/contentRecords';
 import type { Batch } from '../data/db/database';
 import { fullCompanion } from './fullCompanion';
-import { isPlainFileName } from './imageRules';
+import { isPlainFileName } from './imageNames';
 import {
   asListOfMaps,
   at,

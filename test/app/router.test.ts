@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { buildRouter, requestedLocation } from '../../src/app/router/buildRouter';
 import { devRedirect } from '../../src/app/router/devRedirect';
 import { lazyScreen } from '../../src/app/router/lazyScreen';
@@ -33,8 +33,15 @@ describe('a page that is not found', () => {
   ])('%s (%s) shows "Página não encontrada." and no screen', async (_, location) => {
     const app = await routerAt(location);
     expect(app.here()).toBe(location);
-    const html = app.draw();
-    expect(html).toContain('Página não encontrada.');
+    // The page's code is fetched when it is first drawn; it is drawn at once from then on.
+    const html = await vi.waitFor(
+      () => {
+        const drawn = app.draw();
+        expect(drawn).toContain('Página não encontrada.');
+        return drawn;
+      },
+      { timeout: 10_000 },
+    );
     expect(html).toContain('aria-label="Voltar"');
     expect(app.page()).toBeUndefined();
   });

@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { imageContentProblems, imageNameProblem, svgProblems } from '../../src/content/imageRules';
+import { imageNameProblem } from '../../src/content/imageNames';
+import { imageContentProblems, svgProblems } from '../../src/content/imageRules';
 import { imageFolder } from '../../scripts/imageFolder';
 import { tempPlatform } from '../support/tempPlatform';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
-import type { PreparedScreen } from './lazyScreen';
+import { lazyScreen, type PreparedScreen } from './lazyScreen';
 import type { PageHandle } from './navigation';
 import {
   DEV_SCREENS_ROUTE,
@@ -20,7 +20,6 @@ import {
   WELCOME_ROUTE,
 } from './paths';
 import { pageKeyOf } from './navigation';
-import { NotFoundPage, RouteErrorPage } from './RouteErrorPage';
 import {
   isEditing,
   parseWholeNumber,
@@ -40,6 +39,10 @@ function RoutePage<P extends object>({ Screen }: { Screen: ComponentType<P> }) {
   const props = useLoaderData() as P;
   return <Screen key={pageKeyOf(useLocation())} {...props} />;
 }
+
+// A page that failed or a location that matches nothing is rare: their code is fetched then.
+const RouteErrorPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m.RouteErrorPage));
+const NotFoundPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m.NotFoundPage));
 
 function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K>) {
   return (screens: Screens): RouteObject => {

@@ -1,4 +1,4 @@
-import type { ExpressionBuilder, Kysely } from 'kysely';
+import type { ExpressionBuilder } from 'kysely';
 import { numberTable } from '../db/numberTable';
 import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
@@ -10,15 +10,7 @@ import {
   NOTA_MINIMA_PADRAO_KEY,
   type ContentSettings,
 } from './contentSettings';
-import {
-  isPracticable,
-  OPTION_COLUMNS,
-  optionsByQuestion,
-  practiceOrder,
-  practiceQuestionOf,
-  type PracticeTopic,
-  type PracticeQuestion,
-} from './practiceQuestion';
+import type { PracticeQuestion, PracticeTopic } from './practiceQuestion';
 import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
 
 /** What the level page reads from the content for one exam, besides the exam itself. */
@@ -41,46 +33,8 @@ export const LEVEL_NUMBERS: readonly number[] = Array.from(
 
 const levelTitle = (numero: number) => `Nível ${numero}`;
 
-/**
- * The codes and difficulties of the exam's practicable questions (of one level when `nivel` is
- * given), in no order. The correct alternatives are counted, not read.
- */
-function practicableQuestions(k: Kysely<ContentSchema>, prova: string, nivel: number | undefined) {
-  return k
-    .selectFrom('questoes')
-    .select(['questoes.codigo', 'questoes.dificuldade'])
-    .where('questoes.codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel))
-    .where(
-      (eb) =>
-        eb
-          .selectFrom('alternativas')
-          .select((a) => a.fn.countAll().as('correct'))
-          .whereRef('alternativas.questao', '=', 'questoes.codigo')
-          .where('alternativas.correcta', '!=', 0),
-      '=',
-      1,
-    );
-}
-
-/** Stored rows of practicable questions, easiest first, as `loadExamQuestions` orders them. */
-function inPracticeOrder<R extends Pick<QuestaoRow, 'codigo' | 'dificuldade'>>(rows: R[]): R[] {
-  return rows
-    .map((row) => ({
-      ...row,
-      dificuldade: row.dificuldade === null ? null : Number(row.dificuldade),
-    }))
-    .sort(practiceOrder);
-}
-
-/** The codes of the exam's questions, of one level when `nivel` is given. */
-function linkedQuestions(
-  eb: ExpressionBuilder<ContentSchema, never>,
-  prova: string,
-  nivel: number | undefined,
-) {
-  const links = eb.selectFrom('questao_prova').select('questao').where('prova', '=', prova);
-  return nivel === undefined ? links : links.where('nivel', '=', nivel);
-}
+/** The practice reads, fetched with the first of them: the start-up needs none. */
+const practiceReads = () => import('./practiceReads');
 
 /**
  * The read side of the content database. It keeps nothing between calls: every call reads
@@ -318,11 +272,10 @@ export class ContentRepository {
    * The same four statements whatever the number of questions.
    */
   async loadExamQuestions(prova: string, nivel?: number): Promise<PracticeQuestion[]> {
-    const rows = await this.db.select(this.db.questoes, (q) =>
-      q.where('codigo', 'in', (eb) => linkedQuestions(eb, prova, nivel)),
+    const reads = await practiceReads();
+    return reads.loadExamQuestions(this.db, prova, nivel, (rows) =>
+      this.loadPracticeQuestions(rows),
     );
-    const questions = await this.loadPracticeQuestions(rows.sort(practiceOrder));
-    return questions.filter(isPracticable);
   }
 
   /**
@@ -330,18 +283,12 @@ export class ContentRepository {
    * from before it reads the questions it keeps.
    */
   async listPracticeCodes(prova: string, nivel?: number): Promise<string[]> {
-    const rows = await this.db.query((k) => practicableQuestions(k, prova, nivel));
-    return inPracticeOrder(rows).map((key) => key.codigo);
+    return (await practiceReads()).listPracticeCodes(this.db, prova, nivel);
   }
 
   /** The questions `loadExamQuestions` gives, in the same order, with their topic names only. */
   async listPracticeTopics(prova: string, nivel?: number): Promise<PracticeTopic[]> {
-    const rows = await this.db.query((k) =>
-      practicableQuestions(k, prova, nivel)
-        .leftJoin('temas', 'temas.codigo', 'questoes.tema')
-        .select('temas.nome as topicName'),
-    );
-    return inPracticeOrder(rows);
+    return (await practiceReads()).listPracticeTopics(this.db, prova, nivel);
   }
 
   /**
@@ -350,25 +297,8 @@ export class ContentRepository {
    * array of texts fails the whole load.
    */
   async loadPracticeQuestions(rows: readonly QuestaoRow[]): Promise<PracticeQuestion[]> {
-    if (rows.length === 0) return [];
-    const options = await this.db.query((k) =>
-      k
-        .selectFrom('alternativas')
-        .select(OPTION_COLUMNS)
-        .where('questao', 'in', textList(rows.map((row) => row.codigo)))
-        .orderBy('ordem'),
-    );
-    const topicNames = await this.topicNames();
-    const baseTextCodes = new Set(rows.flatMap((row) => row.textoBase ?? []));
-    const baseTexts = await this.db.select(this.db.textosBase, (q) =>
-      q.where('codigo', 'in', textList(baseTextCodes)),
-    );
-    const sources = {
-      options: optionsByQuestion(options),
-      topicNames,
-      baseTexts: new Map(baseTexts.map((row) => [row.codigo, row])),
-    };
-    return rows.map((row) => practiceQuestionOf(row, sources));
+    const reads = await practiceReads();
+    return reads.loadPracticeQuestions(this.db, rows, () => this.topicNames());
   }
 
   /**
@@ -376,11 +306,7 @@ export class ContentRepository {
    * its question twice). Impracticable questions are kept: a review shows what was answered.
    */
   async loadQuestionsByCodes(codes: readonly string[]): Promise<PracticeQuestion[]> {
-    const rows = await this.db.select(this.db.questoes, (q) =>
-      q.where('codigo', 'in', textList(codes)),
-    );
-    const questions = await this.loadPracticeQuestions(rows);
-    const byCode = new Map(questions.map((question) => [question.codigo, question]));
-    return codes.flatMap((code) => byCode.get(code) ?? []);
+    const reads = await practiceReads();
+    return reads.loadQuestionsByCodes(this.db, codes, (rows) => this.loadPracticeQuestions(rows));
   }
 }

@@ -2,21 +2,10 @@ import { sql, type ExpressionBuilder } from 'kysely';
 import { encodeDateTime } from '../db/encoding';
 import { numberTable } from '../db/numberTable';
 import { present } from '../db/value';
-import {
-  attemptRow,
-  buildAnswerRows,
-  saveAttemptTransaction,
-  type AttemptRecord,
-} from './attemptRecord';
-import { levelStatsOf, type LevelStats } from './levelStats';
+import type { AttemptRecord } from './attemptRecord';
+import type { LevelStats } from './levelStats';
 import { darkModePreference, type Preference } from './preferences';
-import { studyStreakOf } from './studyStreak';
-import {
-  tallyTopicAccuracy,
-  type QuestionOutcomes,
-  type TopicAccuracy,
-  type TopicLookup,
-} from './topicAccuracy';
+import type { QuestionOutcomes, TopicAccuracy, TopicLookup } from './topicAccuracy';
 import type { UserDatabase, UserSchema } from './userDatabase';
 import {
   ObjectivosCompanion,
@@ -43,7 +32,11 @@ async function readGoals(db: UserDatabase): Promise<string[]> {
   return rows.map((row) => row.oferta);
 }
 
-/** The one way into the student's data. It keeps nothing between calls. */
+/**
+ * The one way into the student's data. It keeps nothing between calls. The code that records
+ * attempts and tallies them is fetched with the first call that needs it, as the start-up
+ * needs none of it.
+ */
 export class UserRepository {
   constructor(private readonly db: UserDatabase) {}
 
@@ -107,6 +100,7 @@ export class UserRepository {
           .as('attempts'),
       ]),
     );
+    const { levelStatsOf } = await import('./levelStats');
     return levelStatsOf(rows);
   }
 
@@ -144,6 +138,7 @@ export class UserRepository {
    * all of its answers, or nothing of them. Gives the identifier once committed.
    */
   async recordAttempt(attempt: AttemptRecord): Promise<string> {
+    const { attemptRow, buildAnswerRows, saveAttemptTransaction } = await import('./attemptRecord');
     const id = crypto.randomUUID();
     const tentativa = attemptRow(id, attempt, new Date());
     const respostas = buildAnswerRows(id, attempt.answers);
@@ -209,12 +204,15 @@ export class UserRepository {
 
   /** The topics of the stored answers with enough answers, lowest accuracy first. */
   async topicAccuracyList(lookup: TopicLookup): Promise<TopicAccuracy[]> {
-    return tallyTopicAccuracy(await this.questionOutcomes(), lookup);
+    const outcomes = await this.questionOutcomes();
+    const { tallyTopicAccuracy } = await import('./topicAccuracy');
+    return tallyTopicAccuracy(outcomes, lookup);
   }
 
   /** Days in a row with an attempt, ending today or yesterday, in the phone's calendar. */
   async studyStreakDays(now: Date): Promise<number> {
     const rows = await this.db.query((k) => k.selectFrom('tentativas').select('terminada_em'));
+    const { studyStreakOf } = await import('./studyStreak');
     return studyStreakOf(
       rows.map((row) => Number(row.terminada_em)),
       now,

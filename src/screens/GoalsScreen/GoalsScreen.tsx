@@ -11,7 +11,7 @@ import { userRepositoryProvider } from '../../app/state/repositories';
 import type { InstituicaoRow } from '../../data/content/contentRecords';
 import { Awaiting } from '../../ui/components/Awaiting';
 import { CompactIconButton, PrimaryButton } from '../../ui/components/buttons';
-import { Spinner } from '../../ui/components/plainPages';
+import { Spinner } from '../../ui/components/Spinner';
 import { ProgressBar } from '../../ui/components/progress';
 import { ChipFilter } from '../../ui/components/tiles';
 import { popIfCan } from '../../ui/pageExits';

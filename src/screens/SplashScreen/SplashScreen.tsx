@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../app/router/navigationHooks';
 import { markSplashDrawn } from '../../app/startupMarks';
 import { useContainer } from '../../app/state/container';
 import { AppLogo } from '../../ui/components/AppLogo';
-import { Spinner } from '../../ui/components/plainPages';
+import { Spinner } from '../../ui/components/Spinner';
 import { colours } from '../../ui/palette';
 import splash from './SplashScreen.module.css';
 import { splashSteps, startupRouting } from './startupRouting';

@@ -5,35 +5,9 @@ import { HOME_ROUTE } from '../../app/router/paths';
 import { popIfCan, popOrGo } from '../pageExits';
 import { colours } from '../palette';
 import { CompactIconButton } from './buttons';
+import { Spinner } from './Spinner';
 import type { TapAction } from './tapTargets';
 import plain from './plainPages.module.css';
-
-/**
- * Turns a spinner in step with the page's clock, as the page's own splash does, so that one
- * spinner taking another's place goes on from the same angle.
- */
-const inStepWithThePage = (ring: HTMLElement | null) => {
-  for (const turn of ring?.getAnimations() ?? []) turn.startTime = 0;
-};
-
-/** A turning ring, for as long as something is being prepared; brand blue unless told. */
-export function Spinner({
-  colour = colours.brandBlue,
-  track = colours.paleBlue,
-}: {
-  readonly colour?: string;
-  readonly track?: string;
-}) {
-  return (
-    <span
-      className={plain.spinner}
-      ref={inStepWithThePage}
-      role="progressbar"
-      aria-label="A carregar"
-      style={{ borderColor: track, borderTopColor: colour }}
-    />
-  );
-}
 
 /** A page with only a spinner in its centre. */
 export function SpinnerPage() {
