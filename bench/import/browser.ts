@@ -2,11 +2,8 @@
  * The browser half of the import benchmark, driven from Node: the bench page built as the app
  * builds its pages, served on the loopback and run in headless Chromium.
  */
-import { resolve } from 'node:path';
-import { buildPage, REPO } from '../../test/browser/support/build';
-import { chromiumVersion, launchPhone } from '../../test/browser/support/chromium';
-import { pageApi } from '../../test/browser/support/pageApi';
-import { serveBuild } from '../../test/browser/support/server';
+import { chromiumVersion } from '../../test/browser/support/chromium';
+import { onBenchPage } from '../benchPage';
 import type { ImportFigures } from './figures';
 import { PAGE_READY, type ImportPageApi } from './page/importPageApi';
 import { alternateRuns, median, type RunPlan } from './runs';
@@ -20,14 +17,7 @@ export async function browserImportFigures(
   expectedRows: number,
   questions: number,
 ): Promise<ImportFigures> {
-  const dist = await buildPage(resolve(REPO, 'bench/import/page/importPage.ts'), 'bench-import');
-  const served = await serveBuild(dist);
-  const phone = await launchPhone();
-  try {
-    const { page } = phone;
-    await page.goto(served.url);
-    await page.waitForFunction((ready) => document.title === ready, PAGE_READY);
-    const bench = pageApi<ImportPageApi>(page, 'importBench');
+  return onBenchPage<ImportPageApi, ImportFigures>('import', PAGE_READY, async (bench) => {
     const rows = await bench.readFloorRows(questions);
     if (rows !== expectedRows) {
       throw new Error(`The browser import left ${rows} rows, the Node import ${expectedRows}.`);
@@ -45,8 +35,5 @@ export async function browserImportFigures(
       runs,
       worker: { run, batch, awaiting: median(runs.imports.map((i) => i.calls.awaiting)) },
     };
-  } finally {
-    await phone.close();
-    await served.close();
-  }
+  });
 }

@@ -1,9 +1,6 @@
 /** The browser half of the pack benchmark, driven from Node: its page in headless Chromium. */
-import { resolve } from 'node:path';
-import { buildPage, REPO } from '../../test/browser/support/build';
-import { chromiumVersion, launchPhone } from '../../test/browser/support/chromium';
-import { pageApi } from '../../test/browser/support/pageApi';
-import { serveBuild } from '../../test/browser/support/server';
+import { chromiumVersion } from '../../test/browser/support/chromium';
+import { onBenchPage } from '../benchPage';
 import { alternateRuns, median, type RunPlan, type Runs } from '../import/runs';
 import {
   INSTALL_STEPS,
@@ -32,14 +29,7 @@ export async function browserPackFigures(
   baseUrl: string,
   packBytes: number,
 ): Promise<EngineFigures> {
-  const dist = await buildPage(resolve(REPO, 'bench/pack/page/packPage.ts'), 'bench-pack');
-  const served = await serveBuild(dist);
-  const phone = await launchPhone();
-  try {
-    const { page } = phone;
-    await page.goto(served.url);
-    await page.waitForFunction((ready) => document.title === ready, PAGE_READY);
-    const bench = pageApi<PackPageApi>(page, 'packBench');
+  return onBenchPage<PackPageApi, EngineFigures>('pack', PAGE_READY, async (bench) => {
     const size = await bench.prepare(baseUrl);
     if (size !== packBytes) throw new Error(`The page fetched ${size} bytes, not ${packBytes}.`);
     // One install first, whose rows the floor writes in every run.
@@ -72,8 +62,5 @@ export async function browserPackFigures(
       installs,
       downloads,
     };
-  } finally {
-    await phone.close();
-    await served.close();
-  }
+  });
 }

@@ -1,23 +1,12 @@
 /** The Chromium half, driven from Node: the bench page served on the loopback. */
-import { resolve } from 'node:path';
-import { buildPage, REPO } from '../../test/browser/support/build';
-import { launchPhone } from '../../test/browser/support/chromium';
-import { pageApi } from '../../test/browser/support/pageApi';
-import { serveBuild } from '../../test/browser/support/server';
+import { onBenchPage } from '../benchPage';
 import type { SizeFigures } from './figures';
 import { PAGE_READY, type StatsPageApi } from './page/statsPageApi';
 import { runsFor, WARM_UPS } from './replay';
 import { ANSWERS_PER_ATTEMPT } from './seed';
 
 export async function browserFigures(sizes: readonly number[], now: Date): Promise<SizeFigures[]> {
-  const dist = await buildPage(resolve(REPO, 'bench/stats/page/statsPage.ts'), 'bench-stats');
-  const served = await serveBuild(dist);
-  const phone = await launchPhone();
-  try {
-    const { page } = phone;
-    await page.goto(served.url);
-    await page.waitForFunction((ready) => document.title === ready, PAGE_READY);
-    const bench = pageApi<StatsPageApi>(page, 'statsBench');
+  return onBenchPage<StatsPageApi, SizeFigures[]>('stats', PAGE_READY, async (bench) => {
     const figures: SizeFigures[] = [];
     for (const attempts of sizes) {
       const statements = await bench.prepare(attempts, now.getTime());
@@ -46,8 +35,5 @@ export async function browserFigures(sizes: readonly number[], now: Date): Promi
       });
     }
     return figures;
-  } finally {
-    await phone.close();
-    await served.close();
-  }
+  });
 }

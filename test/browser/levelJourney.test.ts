@@ -1,13 +1,10 @@
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { checkedPackFiles } from '../../scripts/packFiles';
-import { startContentServer, type ContentServer } from '../../tools/content-server/server';
+import { beforeAll, describe, expect, test } from 'vitest';
 import type { JourneyApi, KnownQuestion } from './journeyPage/journeyPageApi';
-import { buildTestPage, OUTPUT } from './support/build';
-import { phonesKept } from './support/phones';
-import { serveBuild, type Served } from './support/server';
+import { OUTPUT } from './support/build';
+import { servedWithPacks } from './support/packsServed';
+import { screenReads } from './support/screenReads';
 import { shot } from './support/settled';
 
 // A new student on a phone, through the screens only: the exam page opened at its location,
@@ -36,34 +33,15 @@ const FIRST_PLAY: readonly Answer[] = [
 /** The last question of the first play's first test. */
 const HALF_WAY = 7;
 
-let content: ContentServer;
-let served: Served;
-const launch = phonesKept({ consoleErrors: true });
+const start = servedWithPacks('journeyPage', SHOTS);
 let page: Page;
+let url: string;
 let questions: KnownQuestion[];
 let shots = 0;
 
-beforeAll(async () => {
-  content = await startContentServer({ files: checkedPackFiles() });
-  served = await serveBuild(await buildTestPage('journeyPage'), { api: content.url });
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  page = (await launch()).page;
-  // The page's time runs as usual until a test moves it on.
-  await page.clock.install();
-});
-afterAll(async () => {
-  await served.close();
-  await content.stop();
-});
+beforeAll(async () => ({ page, url } = await start()));
 
-const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
-const waitForHash = (to: string) =>
-  page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-/** Waits until the page's heading reads `text` (a result is drawn before its exam's levels). */
-const headingReads = (text: string) =>
-  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
+const { hash, waitForHash, button, headingReads } = screenReads(() => page);
 
 async function snap(name: string) {
   shots += 1;
@@ -163,7 +141,7 @@ describe('a new student passes level 1 of Matemática', () => {
   let failedId: string;
 
   test('the exam page, opened at its location: level 1 open, level 2 locked', async () => {
-    await page.goto(`${served.url}#/splash`);
+    await page.goto(`${url}#/splash`);
     await page.waitForFunction(() => document.title === 'pronto');
     questions = await page.evaluate(() =>
       (window as unknown as { journey: JourneyApi }).journey.questions('UEM-MAT', 1),

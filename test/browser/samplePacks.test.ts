@@ -1,15 +1,11 @@
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { checkedPackFiles } from '../../scripts/packFiles';
-import { startContentServer, type ContentServer } from '../../tools/content-server/server';
+import { beforeAll, describe, expect, test } from 'vitest';
 import type { KnownAnswer, WalkApi } from './walkPage/walkPageApi';
-import { buildTestPage } from './support/build';
 import { completeFirstRun } from './support/firstRun';
 import { pageApi } from './support/pageApi';
-import { phonesKept } from './support/phones';
-import { serveBuild, type Served } from './support/server';
+import { servedWithPacks } from './support/packsServed';
+import { screenReads } from './support/screenReads';
 import { shot } from './support/settled';
 
 // The content a student has after one sync of the shipped packs, in the built app: a question
@@ -20,40 +16,15 @@ const SHOTS = '/tmp/shots-packs';
 const EXAMS = ['UEM-MAT', 'UEM-FIS', 'UEM-QUI', 'UEM-BIO', 'UEM-POR', 'UEM-ING'];
 const LEVELS = [2, 3, 4];
 
-let content: ContentServer;
-let served: Served;
-const launch = phonesKept({ consoleErrors: true });
+const start = servedWithPacks('walkPage', SHOTS);
 let page: Page;
+let url: string;
 
-beforeAll(async () => {
-  content = await startContentServer({ files: checkedPackFiles() });
-  served = await serveBuild(await buildTestPage('walkPage'), { api: content.url });
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  page = (await launch()).page;
-  await page.clock.install();
-});
-afterAll(async () => {
-  await served.close();
-  await content.stop();
-});
+beforeAll(async () => ({ page, url } = await start()));
+
+const { hash, waitForHash, button, headingReads, imagesLoaded } = screenReads(() => page);
 
 const walk = () => pageApi<WalkApi>(page, 'walk');
-const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
-const waitForHash = (to: string) =>
-  page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const headingReads = (text: string) =>
-  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
-
-/** The question's images, once every one of them has loaded its picture. */
-const imagesLoaded = (count: number) =>
-  page.waitForFunction((wanted) => {
-    const images = [
-      ...document.querySelectorAll('img[alt="Imagem da questão"]'),
-    ] as HTMLImageElement[];
-    return images.length === wanted && images.every((img) => img.complete && img.naturalWidth > 0);
-  }, count);
 
 /** Answers question `i` (from 0) of the quiz on show right, and moves on. */
 async function answerRight(questions: readonly KnownAnswer[], i: number) {
@@ -78,7 +49,7 @@ const showcase = (questions: readonly KnownAnswer[]) =>
 
 describe('after one sync of the shipped packs', () => {
   test('the sync installs a pack for every sample exam', async () => {
-    await completeFirstRun(page, served.url);
+    await completeFirstRun(page, url);
     await walk().go('/sincronizar');
     await headingReads('Conteúdo actualizado');
     for (const prova of EXAMS) {

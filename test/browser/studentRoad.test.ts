@@ -1,13 +1,10 @@
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { checkedPackFiles } from '../../scripts/packFiles';
-import { startContentServer, type ContentServer } from '../../tools/content-server/server';
+import { beforeAll, describe, expect, test } from 'vitest';
 import type { JourneyApi, KnownQuestion } from './journeyPage/journeyPageApi';
-import { buildTestPage, OUTPUT } from './support/build';
-import { phonesKept } from './support/phones';
-import { serveBuild, type Served } from './support/server';
+import { OUTPUT } from './support/build';
+import { servedWithPacks } from './support/packsServed';
+import { screenReads } from './support/screenReads';
 import { shot } from './support/settled';
 
 // A student passes level 1 of Química and goes on to level 2, whose questions come in the
@@ -20,44 +17,19 @@ const EXAM = `/prova/${PROVA}`;
 const LEVEL_1 = `${EXAM}/nivel/1`;
 const LEVEL_2 = `${EXAM}/nivel/2`;
 
-let content: ContentServer;
-let served: Served;
-const launch = phonesKept({ consoleErrors: true });
+const start = servedWithPacks('journeyPage', SHOTS);
 let page: Page;
+let url: string;
 
-beforeAll(async () => {
-  content = await startContentServer({ files: checkedPackFiles() });
-  served = await serveBuild(await buildTestPage('journeyPage'), { api: content.url });
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  page = (await launch()).page;
-  await page.clock.install();
-});
-afterAll(async () => {
-  await served.close();
-  await content.stop();
-});
+beforeAll(async () => ({ page, url } = await start()));
 
-const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
-const waitForHash = (to: string) =>
-  page.waitForFunction((wanted) => location.hash === wanted, `#${to}`);
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const headingReads = (text: string) =>
-  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
+const { hash, waitForHash, button, headingReads, imagesLoaded } = screenReads(() => page);
+
 const questionsOf = (nivel: number) =>
   page.evaluate(
     (n) => (window as unknown as { journey: JourneyApi }).journey.questions('UEM-QUI', n),
     nivel,
   );
-
-/** The question's images, once every one of them has loaded its picture. */
-const imagesLoaded = (count: number) =>
-  page.waitForFunction((wanted) => {
-    const images = [
-      ...document.querySelectorAll('img[alt="Imagem da questão"]'),
-    ] as HTMLImageElement[];
-    return images.length === wanted && images.every((img) => img.complete && img.naturalWidth > 0);
-  }, count);
 
 /** Answers every question of the level right; each question with images shows them loaded. */
 async function answerAllRight(questions: readonly KnownQuestion[], shoot: string) {
@@ -79,7 +51,7 @@ describe('a student passes level 1 of Química and plays level 2 from its pack',
   let level2: KnownQuestion[];
 
   test('level 1 passed: "Continuar para o Nível 2" opens the sync screen, which installs the packs', async () => {
-    await page.goto(`${served.url}#/splash`);
+    await page.goto(`${url}#/splash`);
     await page.waitForFunction(() => document.title === 'pronto');
     const level1 = await questionsOf(1);
     expect(await questionsOf(2)).toEqual([]);

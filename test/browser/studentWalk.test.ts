@@ -1,14 +1,10 @@
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { checkedPackFiles } from '../../scripts/packFiles';
-import { startContentServer, type ContentServer } from '../../tools/content-server/server';
+import { beforeAll, describe, expect, test } from 'vitest';
 import type { KnownAnswer, WalkApi } from './walkPage/walkPageApi';
-import { buildTestPage } from './support/build';
 import { pageApi } from './support/pageApi';
-import { phonesKept } from './support/phones';
-import { serveBuild, type Served } from './support/server';
+import { servedWithPacks } from './support/packsServed';
+import { screenReads } from './support/screenReads';
 import { shot } from './support/settled';
 
 // A new student walks the whole built app on a phone, through its screens only: the first run,
@@ -20,38 +16,17 @@ import { shot } from './support/settled';
 
 const SHOTS = '/tmp/shots-walk';
 
-let content: ContentServer;
-let served: Served;
-const launch = phonesKept({ consoleErrors: true });
+const start = servedWithPacks('walkPage', SHOTS);
 let page: Page;
+let url: string;
 let shots = 0;
 
-beforeAll(async () => {
-  content = await startContentServer({ files: checkedPackFiles() });
-  served = await serveBuild(await buildTestPage('walkPage'), { api: content.url });
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  page = (await launch()).page;
-  // The page's time runs as usual: the countdown of the mock exam is never waited out.
-  await page.clock.install();
-});
-afterAll(async () => {
-  await served.close();
-  await content.stop();
-});
+// The page's time runs as usual: the countdown of the mock exam is never waited out.
+beforeAll(async () => ({ page, url } = await start()));
+
+const { hash, waitForHash, button, headingReads } = screenReads(() => page);
 
 const walk = () => pageApi<WalkApi>(page, 'walk');
-const hash = () => decodeURIComponent(new URL(page.url()).hash.slice(1));
-const waitForHash = (to: string | RegExp) =>
-  typeof to === 'string'
-    ? page.waitForFunction((wanted) => location.hash === wanted, `#${to}`)
-    : page.waitForFunction(
-        (pattern) => new RegExp(pattern).test(decodeURIComponent(location.hash.slice(1))),
-        to.source,
-      );
-const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const headingReads = (text: string) =>
-  page.waitForFunction((wanted) => document.querySelector('h1')?.textContent === wanted, text);
 
 async function snap(name: string) {
   shots += 1;
@@ -134,7 +109,7 @@ describe('a new student walks the whole app', () => {
   let examName: string;
 
   test('the first run ends on the home, which offers level 1 of the first goal exam', async () => {
-    await page.goto(served.url);
+    await page.goto(url);
     await waitForHash('/boas-vindas');
     const dots = page.locator('[aria-label^="Página "]');
     const pages = Number(/ de (\d+)$/.exec((await dots.getAttribute('aria-label'))!)![1]);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { DialogAction, DialogFrame, DialogText } from './DialogFrame';
 import dialog from './ConfirmDialog.module.css';
 
 /**
@@ -22,19 +22,12 @@ export function ConfirmDialog({
   readonly confirmColour?: string | undefined;
   readonly onAnswer: (yes: boolean) => void;
 }) {
-  const ref = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    if (open && !element.open) element.showModal();
-    if (!open && element.open) element.close();
-  }, [open]);
   return (
-    <dialog
-      ref={ref}
-      className={dialog.dialog}
-      aria-labelledby={titleId}
+    <DialogFrame
+      open={open}
+      title={title}
+      titleClassName={dialog.title}
+      bodyClassName={dialog.body}
       onCancel={(event) => {
         event.preventDefault();
         onAnswer(false);
@@ -43,26 +36,16 @@ export function ConfirmDialog({
       onClick={(event) => {
         if (event.target === event.currentTarget) onAnswer(false);
       }}
-    >
-      <div className={dialog.body}>
-        <h2 id={titleId} className={dialog.title}>
-          {title}
-        </h2>
-        <p className={dialog.text}>{text}</p>
-        <div className={dialog.actions}>
-          <button type="button" className={dialog.action} onClick={() => onAnswer(false)}>
-            {cancelLabel}
-          </button>
-          <button
-            type="button"
-            className={dialog.action}
-            style={{ color: confirmColour }}
-            onClick={() => onAnswer(true)}
-          >
+      actions={
+        <>
+          <DialogAction onClick={() => onAnswer(false)}>{cancelLabel}</DialogAction>
+          <DialogAction colour={confirmColour} onClick={() => onAnswer(true)}>
             {confirmLabel}
-          </button>
-        </div>
-      </div>
-    </dialog>
+          </DialogAction>
+        </>
+      }
+    >
+      <DialogText>{text}</DialogText>
+    </DialogFrame>
   );
 }

@@ -13,6 +13,7 @@ import { ProgressChart } from '../../../ui/parts/ProgressChart';
 import { FRAME_INSET } from '../../../ui/parts/progressChartOptions';
 import { TopicAccuracyBar } from '../../../ui/parts/TopicAccuracyBar';
 import type { ProgressStats } from '../../engine/progressStats';
+import { AttemptVerdict } from '../../../ui/parts/AttemptCard';
 import { AttemptResultCard } from '../../parts/AttemptResultCard';
 import { progressStatsProvider, streakProvider } from '../../state/progressStatsState';
 import { attemptTitle, topicLabel, weekdayLabel } from '../../texts/progressTexts';
@@ -132,11 +133,7 @@ function History({ stats }: { readonly stats: ProgressStats }) {
             title={attemptTitle(attempt, stats.examNames.get(attempt.prova) ?? attempt.prova)}
             titleSize={14}
             failTint={colours.paleYellow}
-            trailing={
-              <span className={attempt.aprovado ? styles.passed : styles.failed}>
-                {attempt.aprovado ? 'Passou' : 'Não passou'}
-              </span>
-            }
+            trailing={<AttemptVerdict passed={attempt.aprovado} />}
           />
         ))
       )}
