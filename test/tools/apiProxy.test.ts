@@ -11,9 +11,6 @@ let content: ContentServer;
 let app: PreviewServer;
 let appUrl: string;
 
-// Room for a busy machine: a body that never ends still fails the test, only later.
-const TIMEOUT = { timeout: 30_000 };
-
 beforeAll(async () => {
   content = await startContentServer({ files: servedFiles([PACK]) });
   app = await preview({
@@ -24,13 +21,13 @@ beforeAll(async () => {
   const address = app.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port.');
   appUrl = `http://127.0.0.1:${address.port}`;
-}, TIMEOUT.timeout);
+});
 afterAll(async () => {
   await app.close();
   await content.stop();
 });
 
-test('"/api" on the app reaches the content server, a range included', TIMEOUT, async () => {
+test('"/api" on the app reaches the content server, a range included', async () => {
   content.fault = undefined;
   const whole = await fetch(`${appUrl}${PACK_PATH}`);
   expect(new Uint8Array(await whole.arrayBuffer())).toEqual(PACK.bytes);
@@ -39,7 +36,7 @@ test('"/api" on the app reaches the content server, a range included', TIMEOUT, 
   expect(new Uint8Array(await tail.arrayBuffer())).toEqual(PACK.bytes.subarray(1000));
 });
 
-test('a download the content server cuts part-way fails on the app side too', TIMEOUT, async () => {
+test('a download the content server cuts part-way fails on the app side too', async () => {
   content.fault = { kind: 'cut', afterBytes: 64 * 1024 };
   const response = await fetch(`${appUrl}${PACK_PATH}`);
   expect(response.status).toBe(200);
