@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { HomeApi, HomeData } from './homePage/homePageApi';
-import { buildTestPage } from './support/build';
+import { buildTestPage, OUTPUT } from './support/build';
 import { rgb } from './support/colours';
 import { pageApi } from './support/pageApi';
 import { phonesPerTest } from './support/phones';
@@ -13,9 +13,9 @@ import { settled, shot } from './support/settled';
 // The home shell over the sample content: the start tab's figures for the student's goals, the
 // profile tab, the bar that switches between them, dark mode, problem reports and the about
 // dialog. In the sample, UEM-ENG-CIVIL asks for Matemática (UEM-MAT) and Física (UEM-FIS), whose
-// level 1 is free; the levels above need the exam's pack. Screenshots go to /tmp/shots-home/.
+// level 1 is free; the levels above need the exam's pack. Screenshots go to test-output/home/.
 
-const SHOTS = '/tmp/shots-home';
+const SHOTS = resolve(OUTPUT, 'home');
 /** Midday: attempts that ended minutes ago are all of today. */
 const NOON = new Date(2025, 5, 10, 12, 0, 0);
 const SUPPORT_LINK = 'https://wa.me/258841234567';

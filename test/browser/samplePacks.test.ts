@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { KnownAnswer, WalkApi } from './walkPage/walkPageApi';
 import { completeFirstRun } from './support/firstRun';
+import { OUTPUT } from './support/build';
 import { pageApi } from './support/pageApi';
 import { servedWithPacks } from './support/packsServed';
 import { screenReads } from './support/screenReads';
@@ -10,9 +11,9 @@ import { shot } from './support/settled';
 
 // The content a student has after one sync of the shipped packs, in the built app: a question
 // of each of levels 2 to 4 of every sample exam in both palettes (screenshots in
-// /tmp/shots-packs/ for a person to look at), and Matemática played from level 1 to level 10.
+// test-output/sample-packs/ for a person to look at), and Matemática played from level 1 to level 10.
 
-const SHOTS = '/tmp/shots-packs';
+const SHOTS = resolve(OUTPUT, 'sample-packs');
 const EXAMS = ['UEM-MAT', 'UEM-FIS', 'UEM-QUI', 'UEM-BIO', 'UEM-POR', 'UEM-ING'];
 const LEVELS = [2, 3, 4];
 

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { KnownAnswer, WalkApi } from './walkPage/walkPageApi';
+import { OUTPUT } from './support/build';
 import { pageApi } from './support/pageApi';
 import { servedWithPacks } from './support/packsServed';
 import { screenReads } from './support/screenReads';
@@ -11,10 +12,10 @@ import { shot } from './support/settled';
 // the home's "Continuar" to level 1, passed, the sync screen that installs the shipped packs
 // (served on the page's own origin through "/api", as `npm start` serves them), level 2, the
 // home's figures, a mock exam, the progress tab and a review, then the profile's dark mode and
-// name. The right answers come from the content database. Screenshots go to /tmp/shots-walk/,
+// name. The right answers come from the content database. Screenshots go to test-output/student-walk/,
 // numbered in the order of the walk.
 
-const SHOTS = '/tmp/shots-walk';
+const SHOTS = resolve(OUTPUT, 'student-walk');
 
 const start = servedWithPacks('walkPage', SHOTS);
 let page: Page;
