@@ -222,6 +222,19 @@ describe('the sync screen', () => {
     expect(screen.refreshes).toBe(2);
   });
 
+  test("names an exam by its own name, not its subject's", async () => {
+    const device = await Device.withAssetContent();
+    await device.content.query((k) =>
+      k.updateTable('provas').set({ nome: 'Exame de Matemática' }).where('codigo', '=', MAT),
+    );
+    serving(packOf(MAT));
+    const screen = syncScreen(device);
+
+    await screen.run.sync();
+
+    expect(screen.subtitles()).toContain('Exame de Matemática (1 de 1)');
+  });
+
   test('names an exam that the content database does not know by its code', async () => {
     const device = await Device.withAssetContent();
     const pack = generatedPack('XYZ-999', 1, 1000);

@@ -106,7 +106,7 @@ export class SyncScreenState {
       // Drawn with the downloading phase, which comes next.
       for (const pacote of pacotes) {
         const prova = await this.deps.content.provaByCode(pacote.prova);
-        if (this.shown) this.names.set(pacote.prova, prova?.nome ?? pacote.prova);
+        if (this.shown) this.names.set(pacote.prova, prova?.prova.nome ?? pacote.prova);
       }
       this.whileShown(() => (this.phase = 'aDescarregar'));
       const count = await service.syncPacotes(pacotes, (event) =>

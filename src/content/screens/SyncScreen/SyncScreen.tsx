@@ -72,7 +72,6 @@ export function SyncScreen() {
             <PrimaryButton label={RETRY_LABEL} onTap={() => void run.sync()} />
             <SecondaryButton
               label={LATER_LABEL}
-              fill="transparent"
               textColour={colours.brandBlue}
               onTap={() => void navigation.go(HOME_ROUTE)}
             />
