@@ -1,7 +1,8 @@
 import { VERSAO_APP_KEY } from '../../data/content/contentSettings';
 import { contentDatabaseProvider } from './supplied';
 import { contentRepositoryProvider } from './repositories';
-import { asyncValue } from './values';
+import type { Container } from './container';
+import { asyncValue, settledResult } from './values';
 
 export const contentSettingsProvider = asyncValue((watch) =>
   watch(contentRepositoryProvider).loadContentSettings(),
@@ -11,6 +12,13 @@ export const contentSettingsProvider = asyncValue((watch) =>
 export const contentVersionProvider = asyncValue((watch) =>
   watch(contentDatabaseProvider).getMeta(VERSAO_APP_KEY),
 );
+
+/**
+ * The installed content's version as it stands now, without waiting: the first asking in a
+ * run starts reading it and finds nothing yet, as does a content with no version stored.
+ */
+export const contentVersionNow = (container: Pick<Container, 'read'>): string =>
+  container.read(settledResult(contentVersionProvider)) ?? '—';
 
 /** The codes of the exams that have at least one question. */
 export const examsWithQuestionsProvider = asyncValue((watch) =>

@@ -20,6 +20,9 @@ export interface OfertaInfo {
   readonly provas: readonly ProvaInfo[];
 }
 
+/** The offer's icon, a graduation cap for an offer without one. */
+export const offerIcon = (offer: OfertaInfo): string => offer.oferta.icone ?? '🎓';
+
 export function provaInfoOf(
   prova: ProvaRow,
   disciplinas: ReadonlyMap<string, DisciplinaRow>,

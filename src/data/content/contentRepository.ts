@@ -78,11 +78,9 @@ export class ContentRepository {
         .orderBy('n.value'),
     );
     // The stored levels become records as any read of the table does; the rest are made up.
-    const labels = Object.keys(read[0] ?? {}) as (keyof (typeof read)[number])[];
-    const stored = this.db.niveis.mapRows(
-      labels,
-      read.filter((row) => row.numero !== null).map((row) => labels.map((l) => row[l])),
-    );
+    const stored = read
+      .filter((row) => row.numero !== null)
+      .map((row) => this.db.niveis.mapRow(row));
     const byNumber = new Map(stored.map((row) => [row.numero, row]));
     const first = read[0];
     return {

@@ -1,6 +1,6 @@
 import type { ColumnValues } from './columnValues';
 import { InvalidDataError } from './errors';
-import type { TableLayout } from './layout';
+import type { ColumnLayout, TableLayout } from './layout';
 import { absent, present, type Value } from './value';
 
 export interface InsertFailure {
@@ -20,16 +20,21 @@ export function checkCells(
 ): InsertFailure[] {
   const failures: InsertFailure[] = [];
   layout.columns.forEach((column, index) => {
-    const cell = cellAt(index);
-    if (cell.present) {
-      if (cell.value === null && !column.nullable) {
-        failures.push({ fieldName: column.fieldName, reason: NULL_IN_NOT_NULL_COLUMN });
-      }
-    } else if (inserting && column.required) {
-      failures.push({ fieldName: column.fieldName, reason: REQUIRED_VALUE_MISSING });
-    }
+    const reason = cellFailure(column, cellAt(index), inserting);
+    if (reason !== undefined) failures.push({ fieldName: column.fieldName, reason });
   });
   return failures;
+}
+
+/** What is wrong with one column's value in a write, or nothing. */
+export function cellFailure(
+  column: ColumnLayout,
+  cell: Value<unknown>,
+  inserting: boolean,
+): string | undefined {
+  if (cell.present)
+    return cell.value === null && !column.nullable ? NULL_IN_NOT_NULL_COLUMN : undefined;
+  return inserting && column.required ? REQUIRED_VALUE_MISSING : undefined;
 }
 
 export function checkColumnValues(

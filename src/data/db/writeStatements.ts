@@ -1,7 +1,7 @@
 import type { SqlValue } from '../../platform/sqlite/connection';
 import { CELLS, type CompanionMethods } from './companion';
 import { encodeValue } from './encoding';
-import { checkCells, invalidDataError } from './insertChecks';
+import { cellFailure, checkCells, invalidDataError } from './insertChecks';
 import { quoteIdentifier, type TableLayout } from './layout';
 
 /** A plain insert, an insert that replaces the row with the same key, or an insert-or-update. */
@@ -82,12 +82,10 @@ export function insertStatement(
   for (let i = 0; i < cells.length; i++) {
     const cell = cells[i]!;
     const column = columns[i]!;
+    if (cellFailure(column, cell, true) !== undefined) throw refused(layout, companion);
     if (cell.present) {
-      if (cell.value === null && !column.nullable) throw refused(layout, companion);
       mask |= 1 << i;
       parameters.push(encodeValue(column.kind, cell.value as never));
-    } else if (column.required) {
-      throw refused(layout, companion);
     }
   }
   const texts = textsOf(layout, mode, mask);

@@ -2,13 +2,11 @@ import type { CSSProperties } from 'react';
 import { AppCard, EmojiSquare } from '../../ui/components/surfaces';
 import { SelectionMark } from '../../ui/components/controls';
 import type { TapAction } from '../../ui/components/tapTargets';
-import type { OfertaInfo } from '../../data/content/catalogueInfo';
+import { offerIcon, type OfertaInfo } from '../../data/content/catalogueInfo';
 import { colours } from '../../ui/palette';
 import { courseSubtitle } from './courseLines';
 import { courseTileColour } from './courseTilePalette';
 import styles from './GoalsScreen.module.css';
-
-const NO_ICON = '🎓';
 
 /** One course offer of the list; a tap (when given) chooses it or lets it go. */
 export function CourseTile({
@@ -34,7 +32,7 @@ export function CourseTile({
         className={styles.tile}
         style={{ '--course-tint': courseTileColour(oferta.codigo) } as CSSProperties}
       >
-        <EmojiSquare text={oferta.icone ?? NO_ICON} fill="var(--course-fill)" size={48} />
+        <EmojiSquare text={offerIcon(offer)} fill="var(--course-fill)" size={48} />
         <div className={styles.tileTexts}>
           <span className={styles.tileName}>{oferta.nome}</span>
           <span className={styles.tileSubtitle}>{courseSubtitle(offer)}</span>

@@ -5,9 +5,11 @@ import { GOALS_EDITING_ROUTE, NAME_EDITING_ROUTE, SYNC_ROUTE } from '../../app/r
 import { useContainer, useWatch } from '../../app/state/container';
 import { goalOffersProvider } from '../../app/state/goalValues';
 import { clockProvider } from '../../app/state/supplied';
+import { contentVersionNow } from '../../app/state/contentValues';
 import { profileProvider } from '../../app/state/userValues';
 import { settledResult } from '../../app/state/values';
 import { darkModeProvider } from '../../app/theme/darkMode';
+import { offerIcon } from '../../data/content/catalogueInfo';
 import { PillButton } from '../../ui/components/buttons';
 import { ToggleSwitch } from '../../ui/components/controls';
 import { DashedBorderPainter } from '../../ui/components/decorations';
@@ -16,8 +18,7 @@ import { ActionButton } from '../../ui/components/tapTargets';
 import { ProfileMenuItem, ProfileSectionLabel } from '../../ui/parts/profileParts';
 import { AboutDialog } from './AboutDialog';
 import { DEFAULT_AVATAR } from './avatar';
-import { offerIcon } from './homeFigures';
-import { contentVersionNow, reportProblem } from './openWhatsAppSupport';
+import { reportProblem } from './openWhatsAppSupport';
 import styles from './ProfileTab.module.css';
 import { offerSubjectsLine, studyDays, studyDaysLine } from './profileTexts';
 

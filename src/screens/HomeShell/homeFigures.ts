@@ -1,4 +1,4 @@
-import type { OfertaInfo } from '../../data/content/catalogueInfo';
+import { offerIcon, type OfertaInfo } from '../../data/content/catalogueInfo';
 import { LEVEL_COUNT } from '../../data/content/contentRepository';
 import type { ExamLevels, LevelStatus } from '../../practice/engine/examLevels';
 import { countCompletedLevels, currentLevel } from '../../practice/engine/levelCounters';
@@ -51,7 +51,6 @@ export function goalChipText(offers: readonly OfertaInfo[]): GoalChipText | unde
 }
 
 /** An offer's emoji, with the graduation cap for an offer that has none. */
-export const offerIcon = (offer: OfertaInfo): string => offer.oferta.icone ?? '🎓';
 
 export const examCountSubtitle = (count: number): string =>
   `${count} ${count === 1 ? 'disciplina' : 'disciplinas'}`;

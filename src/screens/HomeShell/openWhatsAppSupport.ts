@@ -1,6 +1,5 @@
 import type { Container } from '../../app/state/container';
-import { contentVersionProvider } from '../../app/state/contentValues';
-import { settledResult } from '../../app/state/values';
+import { contentVersionNow } from '../../app/state/contentValues';
 import { openInExternalApp } from '../../platform/browser/externalApp';
 import { viewSize } from '../../platform/browser/viewSize';
 import { showNotice } from '../../ui/components/notices';
@@ -14,13 +13,6 @@ import { supportNumberFrom } from './supportNumber';
 
 /** The support chat's number, as the app was built with it. */
 export const supportWhatsAppNumber = supportNumberFrom(import.meta.env);
-
-/**
- * The installed content's version as it stands now, without waiting: the first asking in a
- * run starts reading it and finds nothing yet, as does a content with no version stored.
- */
-export const contentVersionNow = (container: Pick<Container, 'read'>): string =>
-  container.read(settledResult(contentVersionProvider)) ?? '—';
 
 /**
  * Opens a WhatsApp chat with `message` written in, outside the app: with `number`, else with

@@ -1,7 +1,6 @@
 import type { OfertaInfo } from '../../data/content/catalogueInfo';
 import type { PerfilRow } from '../../data/user/userRecords';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DAY_MS } from '../../data/user/studyStreak';
 
 /** Whole days of 24 hours since the profile was made, counting the first: 0 without one. */
 export function studyDays(profile: PerfilRow | undefined, now: Date): number {

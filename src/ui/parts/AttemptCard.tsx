@@ -9,7 +9,7 @@ import { formatDurationShort } from '../format/time';
 import styles from './AttemptCard.module.css';
 
 /** The square an attempt's card opens with. */
-export interface AttemptSquare {
+interface AttemptSquare {
   readonly text: string;
   readonly fill: string;
   readonly fontSize: number;
