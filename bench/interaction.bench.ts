@@ -57,15 +57,32 @@ const INSTRUMENT = `
     return post.apply(this, args);
   };
   addEventListener('click', (event) => { bench.input = event.timeStamp; }, { capture: true });
+  // The watch walks text nodes, and only after the page changed, so that it adds next to nothing
+  // to the frames it times (a scan of every element's text each frame did, at 4× CPU).
+  let changed = true;
+  new MutationObserver(() => { changed = true; }).observe(document, {
+    subtree: true, childList: true, characterData: true, attributes: true,
+  });
+  const shows = (root, text) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!text.includes(node.data)) continue;
+      for (let element = node.parentElement; element && element !== root; element = element.parentElement) {
+        const content = element.textContent;
+        if (content.length > text.length) break;
+        if (content === text && element.getClientRects().length > 0) return true;
+      }
+    }
+    return false;
+  };
   bench.drawnWith = (text) =>
     new Promise((resolve) => {
-      const shown = () =>
-        [...document.querySelectorAll('#root *')].some(
-          (element) => element.textContent === text && element.getClientRects().length > 0,
-        );
       const check = () => {
+        const root = document.getElementById('root');
+        const shown = changed && root !== null && shows(root, text);
+        if (!shown) changed = false;
         // A task queued from an animation frame runs after that frame has been painted.
-        if (shown()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        if (shown) requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
         else requestAnimationFrame(check);
       };
       check();
