@@ -41,6 +41,12 @@ const examView = (info: ProvaInfo) => ({
 });
 
 describe('levels and counts of an exam', () => {
+  const EXAMS = `INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES
+    ('P', 'G', 'MAT', 'Matemática'), ('Q', 'G', 'FIS', 'Física'), ('R', 'G', 'QUI', 'Química');`;
+  /** The overview of an exam the test has stored. */
+  const overviewOf = async (repository: ContentRepository, prova: string) =>
+    (await repository.levelOverview(prova))!;
+
   const madeLevel = (numero: number) =>
     new NivelRow({
       prova: 'P',
@@ -51,10 +57,10 @@ describe('levels and counts of an exam', () => {
     });
 
   test('levelOverview always gives levels 1 to 10: stored ones as stored, the others made', async () => {
-    const { repository } = await repositoryWith(`
+    const { repository } = await repositoryWith(`${EXAMS}
       INSERT INTO niveis VALUES ('P', 11, 'Extra', NULL, NULL), ('P', 2, 'Frações', 'Básico', 60),
         ('Q', 1, 'Outra prova', NULL, NULL);`);
-    const { rows } = await repository.levelOverview('P');
+    const { rows } = await overviewOf(repository, 'P');
     expect(rows).toHaveLength(10);
     rows.forEach((row, i) => {
       if (i === 1) {
@@ -68,22 +74,23 @@ describe('levels and counts of an exam', () => {
         expect(row.equals(madeLevel(i + 1))).toBe(true);
       }
     });
-    expect((await repository.levelOverview('none')).rows.map((r) => r.titulo)).toEqual(
+    expect((await overviewOf(repository, 'R')).rows.map((r) => r.titulo)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Nível ${i + 1}`),
     );
+    expect(await repository.levelOverview('none')).toBeUndefined();
   });
 
   test('levelOverview counts the levels 1 to 10 of that exam that have questions', async () => {
-    const { repository } = await repositoryWith(`
+    const { repository } = await repositoryWith(`${EXAMS}
       INSERT INTO questao_prova VALUES ('q1', 'P', 1), ('q2', 'P', 1), ('q3', 'P', 3),
         ('q4', 'P', 11), ('q1', 'Q', 2);`);
-    expect((await repository.levelOverview('P')).counts).toEqual(
+    expect((await overviewOf(repository, 'P')).counts).toEqual(
       new Map([
         [1, 2],
         [3, 1],
       ]),
     );
-    expect((await repository.levelOverview('R')).counts).toEqual(new Map());
+    expect((await overviewOf(repository, 'R')).counts).toEqual(new Map());
     expect(await repository.linkedQuestionCount('P')).toBe(4);
     expect(await repository.linkedQuestionCount('R')).toBe(0);
     expect(await repository.examsWithQuestions()).toEqual(new Set(['P', 'Q']));
@@ -91,10 +98,10 @@ describe('levels and counts of an exam', () => {
 
   test('levelOverview gives the installed pack version, none without a pack', async () => {
     const { repository } = await repositoryWith(
-      `INSERT INTO pacotes_instalados VALUES ('P', 4, 'abc', 1700000000);`,
+      `${EXAMS} INSERT INTO pacotes_instalados VALUES ('P', 4, 'abc', 1700000000);`,
     );
-    expect((await repository.levelOverview('P')).packVersion).toBe(4);
-    expect((await repository.levelOverview('Q')).packVersion).toBeUndefined();
+    expect((await overviewOf(repository, 'P')).packVersion).toBe(4);
+    expect((await overviewOf(repository, 'Q')).packVersion).toBeUndefined();
   });
 });
 
@@ -107,13 +114,15 @@ describe('content settings', () => {
     ['a decimal', { nota_minima_padrao: '75.5', niveis_gratis: '2.0' }, 70, 1],
     ['an empty text', { nota_minima_padrao: '', niveis_gratis: ' 2' }, 70, 1],
   ])('%s', async (_, stored: Record<string, string>, notaMinimaPadrao, niveisBase) => {
-    const { repository, db } = await repositoryWith();
+    const { repository, db } = await repositoryWith(
+      `INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES ('P', 'G', 'MAT', 'Mat');`,
+    );
     await db.transaction(async (tx) => {
       for (const [chave, valor] of Object.entries(stored)) await tx.setMeta(chave, valor);
     });
     const settings = { notaMinimaPadrao, niveisBase };
     expect(await repository.loadContentSettings()).toEqual(settings);
-    expect((await repository.levelOverview('P')).settings).toEqual(settings);
+    expect((await repository.levelOverview('P'))?.settings).toEqual(settings);
   });
 });
 
@@ -140,9 +149,14 @@ describe('the catalogue', () => {
 
   test('provaByCode gives the exam with its subject and institutions, with fallbacks', async () => {
     const { repository } = await repositoryWith(CATALOGUE);
+    const [listed] = await repository.listOffers(['X']);
     for (const expected of [P, Q, R]) {
       const info = await repository.provaByCode(expected.codigo);
       expect(info && examView(info)).toEqual(expected);
+      // The level page and the offers show the same exam.
+      expect((await repository.levelOverview(expected.codigo))?.exam).toEqual(info);
+      const offered = listed!.provas.find((p) => p.prova.codigo === expected.codigo);
+      if (offered) expect(offered).toEqual(info);
     }
     expect((await repository.provaByCode('R'))?.prova.nome).toBe('Química');
     expect(await repository.provaByCode('nope')).toBeUndefined();

@@ -25,7 +25,7 @@ export function examLevelsOf(first: readonly LevelSketch[]): ExamLevels {
   });
   const sketches = [...first, ...Array<LevelSketch>(10 - first.length).fill('bloqueado')];
   return {
-    exam: provaInfoOf(prova, new Map(), new Map([['UEM', ['UEM']]])),
+    exam: provaInfoOf(prova, undefined, ['UEM']),
     settings: { notaMinimaPadrao: 70, niveisBase: 1 },
     levels: sketches.map((sketch, i) => {
       const [state, best] = typeof sketch === 'string' ? [sketch, null] : sketch;

@@ -23,19 +23,18 @@ export interface OfertaInfo {
 /** The offer's icon, a graduation cap for an offer without one. */
 export const offerIcon = (offer: OfertaInfo): string => offer.oferta.icone ?? '🎓';
 
+/** The exam with its subject (none when missing) and its group's institutions' `sigla`s. */
 export function provaInfoOf(
   prova: ProvaRow,
-  disciplinas: ReadonlyMap<string, DisciplinaRow>,
-  siglasByGroup: ReadonlyMap<string, readonly string[]>,
+  disciplina: DisciplinaRow | undefined,
+  siglas: readonly string[],
 ): ProvaInfo {
-  const disciplina = disciplinas.get(prova.disciplina);
-  // A group without institutions still names the exam's origin by its own code.
-  const siglas = siglasByGroup.get(prova.grupoExame) ?? [prova.grupoExame];
   return Object.freeze({
     prova,
     nome: disciplina?.nome ?? prova.disciplina,
     icone: disciplina?.icone ?? null,
-    instituicoes: Object.freeze([...siglas]),
+    // A group without institutions still names the exam's origin by its own code.
+    instituicoes: Object.freeze(siglas.length > 0 ? [...siglas] : [prova.grupoExame]),
   });
 }
 

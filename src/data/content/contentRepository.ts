@@ -1,9 +1,14 @@
-import type { ExpressionBuilder } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
+import type { SqlValue } from '../../platform/sqlite/connection';
+import { lazyModule } from '../db/lazyModule';
+import type { TableLayout } from '../db/layout';
 import { numberTable } from '../db/numberTable';
+import type { LabelledRow } from '../db/rowRecord';
 import { textList } from '../db/textList';
 import { ofertaInfoOf, provaInfoOf, type OfertaInfo, type ProvaInfo } from './catalogueInfo';
 import type { ContentDatabase, ContentSchema } from './contentDatabase';
 import { NivelRow, type InstituicaoRow, type ProvaRow, type QuestaoRow } from './contentRecords';
+import { disciplinas, niveis, provas } from './contentSchema';
 import {
   contentSettingsFrom,
   NIVEIS_GRATIS_KEY,
@@ -13,8 +18,9 @@ import {
 import type { PracticeQuestion, PracticeTopic } from './practiceQuestion';
 import { AUTO_PREFIX, automaticSimulado, definedSimulado, type SimuladoInfo } from './simuladoInfo';
 
-/** What the level page reads from the content for one exam, besides the exam itself. */
+/** What the level page reads from the content for one exam. */
 export interface LevelOverview {
+  readonly exam: ProvaInfo;
   /** Levels 1 to 10 in order; a level the content lacks gets a made-up row. */
   readonly rows: readonly NivelRow[];
   /** Level number → how many questions it has; levels without questions are absent. */
@@ -34,7 +40,76 @@ export const LEVEL_NUMBERS: readonly number[] = Array.from(
 const levelTitle = (numero: number) => `Nível ${numero}`;
 
 /** The practice reads, fetched with the first of them: the start-up needs none. */
-const practiceReads = () => import('./practiceReads');
+const practiceReads = lazyModule(() => import('./practiceReads'));
+
+/** Every column of the table, labelled "<prefix>.<column>" as `mapRow(row, prefix)` reads it. */
+const prefixedColumns = ({ layout }: { layout: TableLayout }, prefix: string) =>
+  layout.columns.map((c) =>
+    sql.ref<SqlValue>(`${layout.tableName}.${c.name}`).as(`${prefix}.${c.name}`),
+  );
+
+/**
+ * The exam of that code, no row for none, with what its `ProvaInfo` is made of: its row under
+ * "prova.", its subject's under "disciplina." (NULLs when the subject is missing) and `siglas`,
+ * the `sigla`s of its group's institutions as a JSON array in `sigla` order. A read that needs
+ * the exam beside other figures builds on it, so that one statement gives both.
+ */
+function examRead(k: Kysely<ContentSchema>, codigo: string) {
+  return k
+    .selectFrom('provas')
+    .leftJoin('disciplinas', 'disciplinas.codigo', 'provas.disciplina')
+    .where('provas.codigo', '=', codigo)
+    .select([...prefixedColumns(provas, 'prova'), ...prefixedColumns(disciplinas, 'disciplina')])
+    .select((eb) =>
+      eb
+        .selectFrom('instituicoes')
+        .select((i) =>
+          i.fn
+            .agg<string>('json_group_array', ['instituicoes.sigla'])
+            .orderBy('instituicoes.sigla')
+            .as('siglas'),
+        )
+        .whereRef('instituicoes.grupo_exame', '=', 'provas.grupo_exame')
+        .as('siglas'),
+    );
+}
+
+/** One level of `levelsJson`: the stored level's columns, NULLs for a level the content lacks. */
+type LevelJson = LabelledRow & { readonly level: number; readonly questionCount: number };
+
+/**
+ * Levels 1 to 10 of the exam as one JSON array in number order, each level an object of the
+ * stored level's columns (NULLs for a level the content lacks), its number as `level` and its
+ * question count as `questionCount`: one value to cross from SQLite instead of a row per level.
+ */
+function levelsJson(eb: ExpressionBuilder<ContentSchema, 'provas'>, prova: string) {
+  const stored = niveis.layout.columns.map(
+    (c) => sql`${sql.lit(c.name)}, ${sql.ref(`niveis.${c.name}`)}`,
+  );
+  return eb
+    .selectFrom(numberTable(LEVEL_NUMBERS, 'n'))
+    .leftJoin('niveis', (join) =>
+      join.onRef('niveis.numero', '=', 'n.value').on('niveis.prova', '=', prova),
+    )
+    .select((l) => {
+      // Each level counted on the exam's level links index alone.
+      const questionCount = l
+        .selectFrom('questao_prova')
+        .select(l.fn.countAll().as('total'))
+        .where('questao_prova.prova', '=', prova)
+        .whereRef('questao_prova.nivel', '=', 'n.value');
+      const level = sql`json_object(${sql.join(stored)}, 'level', ${sql.ref('n.value')}, 'questionCount', ${questionCount})`;
+      return l.fn.agg<string>('json_group_array', [level]).orderBy('n.value').as('levels');
+    });
+}
+
+/** The `ProvaInfo` of a row of `examRead`. */
+function examOf(db: ContentDatabase, row: LabelledRow): ProvaInfo {
+  const disciplina =
+    row['disciplina.codigo'] === null ? undefined : db.disciplinas.mapRow(row, 'disciplina');
+  const siglas = JSON.parse(String(row.siglas)) as string[];
+  return provaInfoOf(db.provas.mapRow(row, 'prova'), disciplina, siglas);
+}
 
 /**
  * The read side of the content database. It keeps nothing between calls: every call reads
@@ -44,68 +119,51 @@ export class ContentRepository {
   constructor(private readonly db: ContentDatabase) {}
 
   /**
-   * The exam's ten levels in number order (a level the content lacks gets a made-up row), each
-   * level's question count, the version of the exam's installed pack and the content settings:
-   * what the level page needs from the content besides the exam, in one statement.
+   * The exam with its ten levels in number order (a level the content lacks gets a made-up
+   * row), each level's question count, the version of the exam's installed pack and the content
+   * settings: what the level page needs from the content, in one statement of one row. None for
+   * an exam code that has no exam.
    */
-  async levelOverview(prova: string): Promise<LevelOverview> {
+  async levelOverview(prova: string): Promise<LevelOverview | undefined> {
     const metaValue = (eb: ExpressionBuilder<ContentSchema, never>, chave: string) =>
       eb.selectFrom('meta').select('meta.valor').where('meta.chave', '=', chave);
-    const read = await this.db.query((k) =>
-      k
-        .selectFrom(numberTable(LEVEL_NUMBERS, 'n'))
-        .leftJoin('niveis', (join) =>
-          join.onRef('niveis.numero', '=', 'n.value').on('niveis.prova', '=', prova),
-        )
-        .selectAll('niveis')
-        .select((eb) => [
-          'n.value as level',
-          // Each level counted on the exam's level links index alone.
-          eb
-            .selectFrom('questao_prova')
-            .select(eb.fn.countAll<number>().as('total'))
-            .where('questao_prova.prova', '=', prova)
-            .whereRef('questao_prova.nivel', '=', 'n.value')
-            .as('questionCount'),
-          eb
-            .selectFrom('pacotes_instalados')
-            .select('pacotes_instalados.versao')
-            .where('pacotes_instalados.prova', '=', prova)
-            .as('packVersion'),
-          metaValue(eb, NOTA_MINIMA_PADRAO_KEY).as('notaMinimaPadrao'),
-          metaValue(eb, NIVEIS_GRATIS_KEY).as('niveisGratis'),
-        ])
-        .orderBy('n.value'),
+    const [read] = await this.db.query((k) =>
+      examRead(k, prova).select((eb) => [
+        levelsJson(eb, prova).as('levels'),
+        eb
+          .selectFrom('pacotes_instalados')
+          .select('pacotes_instalados.versao')
+          .where('pacotes_instalados.prova', '=', prova)
+          .as('packVersion'),
+        metaValue(eb, NOTA_MINIMA_PADRAO_KEY).as('notaMinimaPadrao'),
+        metaValue(eb, NIVEIS_GRATIS_KEY).as('niveisGratis'),
+      ]),
     );
-    // The stored levels become records as any read of the table does; the rest are made up.
-    const stored = read
-      .filter((row) => row.numero !== null)
-      .map((row) => this.db.niveis.mapRow(row));
-    const byNumber = new Map(stored.map((row) => [row.numero, row]));
-    const first = read[0];
+    if (!read) return undefined;
+    const levels = JSON.parse(String(read.levels)) as LevelJson[];
     return {
-      rows: read.map(({ level }) => {
-        const numero = Number(level);
-        return (
-          byNumber.get(numero) ??
-          new NivelRow({
-            prova,
-            numero,
-            titulo: levelTitle(numero),
-            descricao: null,
-            notaMinima: null,
-          })
-        );
-      }),
+      exam: examOf(this.db, read),
+      // A stored level becomes a record as any read of the table makes it; the rest are made up.
+      rows: levels.map((level) =>
+        level.numero === null
+          ? new NivelRow({
+              prova,
+              numero: level.level,
+              titulo: levelTitle(level.level),
+              descricao: null,
+              notaMinima: null,
+            })
+          : this.db.niveis.mapRow(level),
+      ),
       counts: new Map(
-        read.flatMap(({ level, questionCount }) =>
-          questionCount ? [[Number(level), Number(questionCount)] as const] : [],
+        levels.flatMap(({ level, questionCount }) =>
+          questionCount ? [[level, questionCount] as const] : [],
         ),
       ),
-      packVersion: first?.packVersion == null ? undefined : Number(first.packVersion),
+      packVersion: read.packVersion == null ? undefined : Number(read.packVersion),
       settings: contentSettingsFrom(
-        first?.notaMinimaPadrao ?? undefined,
-        first?.niveisGratis ?? undefined,
+        read.notaMinimaPadrao ?? undefined,
+        read.niveisGratis ?? undefined,
       ),
     };
   }
@@ -147,19 +205,22 @@ export class ContentRepository {
 
   /** One `ProvaInfo` per row, in the same order. */
   async toProvaInfos(rows: readonly ProvaRow[]): Promise<ProvaInfo[]> {
-    const disciplinas = await this.db.select(this.db.disciplinas);
-    const disciplinasByCode = new Map(disciplinas.map((row) => [row.codigo, row]));
+    const stored = await this.db.select(this.db.disciplinas);
+    const disciplinasByCode = new Map(stored.map((row) => [row.codigo, row]));
     const siglasByGroup = await this.institutionSiglasByGroup();
-    return rows.map((row) => provaInfoOf(row, disciplinasByCode, siglasByGroup));
+    return rows.map((row) =>
+      provaInfoOf(
+        row,
+        disciplinasByCode.get(row.disciplina),
+        siglasByGroup.get(row.grupoExame) ?? [],
+      ),
+    );
   }
 
+  /** The exam of that code, in one statement; none when there is no such exam. */
   async provaByCode(codigo: string): Promise<ProvaInfo | undefined> {
-    const row = await this.db.selectSingleOrNone(this.db.provas, (q) =>
-      q.where('codigo', '=', codigo),
-    );
-    if (!row) return undefined;
-    const [info] = await this.toProvaInfos([row]);
-    return info;
+    const [row] = await this.db.query((k) => examRead(k, codigo));
+    return row && examOf(this.db, row);
   }
 
   /**

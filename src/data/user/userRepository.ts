@@ -1,5 +1,6 @@
 import { sql, type ExpressionBuilder } from 'kysely';
 import { encodeDateTime } from '../db/encoding';
+import { lazyModule } from '../db/lazyModule';
 import { numberTable } from '../db/numberTable';
 import { present } from '../db/value';
 import type { AttemptRecord } from './attemptRecord';
@@ -22,6 +23,11 @@ export interface AttemptFilter {
   readonly onlyMock?: boolean;
   readonly limit?: number;
 }
+
+const attemptRecordModule = lazyModule(() => import('./attemptRecord'));
+const levelStatsModule = lazyModule(() => import('./levelStats'));
+const topicAccuracyModule = lazyModule(() => import('./topicAccuracy'));
+const studyStreakModule = lazyModule(() => import('./studyStreak'));
 
 /**
  * The goals in the order they were chosen. Rows saved within one second share their stored
@@ -100,7 +106,7 @@ export class UserRepository {
           .as('attempts'),
       ]),
     );
-    const { levelStatsOf } = await import('./levelStats');
+    const { levelStatsOf } = await levelStatsModule();
     return levelStatsOf(rows);
   }
 
@@ -138,7 +144,7 @@ export class UserRepository {
    * all of its answers, or nothing of them. Gives the identifier once committed.
    */
   async recordAttempt(attempt: AttemptRecord): Promise<string> {
-    const { attemptRow, buildAnswerRows, saveAttemptTransaction } = await import('./attemptRecord');
+    const { attemptRow, buildAnswerRows, saveAttemptTransaction } = await attemptRecordModule();
     const id = crypto.randomUUID();
     const tentativa = attemptRow(id, attempt, new Date());
     const respostas = buildAnswerRows(id, attempt.answers);
@@ -205,14 +211,14 @@ export class UserRepository {
   /** The topics of the stored answers with enough answers, lowest accuracy first. */
   async topicAccuracyList(lookup: TopicLookup): Promise<TopicAccuracy[]> {
     const outcomes = await this.questionOutcomes();
-    const { tallyTopicAccuracy } = await import('./topicAccuracy');
+    const { tallyTopicAccuracy } = await topicAccuracyModule();
     return tallyTopicAccuracy(outcomes, lookup);
   }
 
   /** Days in a row with an attempt, ending today or yesterday, in the phone's calendar. */
   async studyStreakDays(now: Date): Promise<number> {
     const rows = await this.db.query((k) => k.selectFrom('tentativas').select('terminada_em'));
-    const { studyStreakOf } = await import('./studyStreak');
+    const { studyStreakOf } = await studyStreakModule();
     return studyStreakOf(
       rows.map((row) => Number(row.terminada_em)),
       now,

@@ -36,25 +36,19 @@ export function levelNumbered(
   return levels?.levels.find((status) => status.level.numero === numero);
 }
 
-/** What the levels need from the content database; none for an exam code that has no exam. */
-async function examContentReads(content: ContentRepository, prova: string) {
-  const exam = await content.provaByCode(prova);
-  return exam && { exam, ...(await content.levelOverview(prova)) };
-}
-
 /** The exam's levels with their states; null for an exam code that has no exam. */
 export async function loadExamLevels(
   content: ContentRepository,
   user: UserRepository,
   prova: string,
 ): Promise<ExamLevels | null> {
-  // The two databases answer side by side; each one's reads still run one after another.
-  const [contentReads, stats] = await Promise.all([
-    examContentReads(content, prova),
+  // One statement on each database, the two answering side by side.
+  const [overview, stats] = await Promise.all([
+    content.levelOverview(prova),
     user.levelStats(prova, LEVEL_NUMBERS),
   ]);
-  if (!contentReads) return null;
-  const { exam, settings, rows, counts, packVersion } = contentReads;
+  if (!overview) return null;
+  const { exam, settings, rows, counts, packVersion } = overview;
 
   const inputs = rows.map((row): LevelProgressInput => ({
     numero: row.numero,
