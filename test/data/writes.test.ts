@@ -253,6 +253,34 @@ describe('statements', () => {
     await expect(content.selectSingleOrNone(content.provas)).rejects.toThrow(/at most one row/);
   });
 
+  test('a prepared read is built once; each call binds its own arguments in their places', async () => {
+    const { content } = await withProvas();
+    let builds = 0;
+    const others = content.preparedQuery(['disciplina', 'codigo'], (k, { disciplina, codigo }) => {
+      builds++;
+      return k
+        .selectFrom('provas')
+        .select('codigo')
+        .where((eb) => eb.or([eb('disciplina', '=', disciplina), eb('variante', '=', disciplina)]))
+        .where('grupo_exame', '=', 'UEM')
+        .where('codigo', '!=', codigo)
+        .orderBy('codigo');
+    });
+    const codes = async (args: { disciplina: string; codigo: string }) =>
+      (await others(args)).map((row) => row.codigo);
+    expect(await codes({ disciplina: 'MAT', codigo: 'P1' })).toEqual(['P3']);
+    expect(await codes({ disciplina: 'B', codigo: 'P1' })).toEqual(['P3']);
+    expect(await codes({ disciplina: 'FIS', codigo: 'none' })).toEqual(['P2']);
+    expect(await codes({ disciplina: 'MAT', codigo: 'P3' })).toEqual(['P1']);
+    expect(builds).toBe(1);
+
+    // A stand-in inside a larger value could not be replaced: such a read is refused.
+    const prefixed = content.preparedQuery(['codigo'], (k, { codigo }) =>
+      k.selectFrom('provas').select('codigo').where('codigo', 'like', `${codigo}%`),
+    );
+    await expect(prefixed({ codigo: 'P' })).rejects.toThrow(/inside a larger value/);
+  });
+
   test('an upsert sets the present columns again and leaves the others', async () => {
     const { content } = await withProvas();
     await content.upsert(

@@ -30,6 +30,9 @@ const SEEDS: QuestionSeed[] = Array.from({ length: 60 }, (_, i) => ({
   letters: i % 13 === 0 ? '' : 'ABCD',
 }));
 const CONTENT = `
+  INSERT INTO provas (codigo, grupo_exame, disciplina, nome) VALUES ('P', 'G', 'MAT', 'Mat'),
+    ('Q', 'G', 'MAT', 'Mat II');
+  INSERT INTO niveis VALUES ('P', 2, 'Equações', NULL, 80);
   INSERT INTO temas VALUES ('T1', 'MAT', 'Funções'), ('T2', 'MAT', 'Álgebra'),
     ('T3', 'MAT', 'Geometria'), ('T4', 'MAT', 'Funções');
   INSERT INTO textos_base VALUES ('TB1', 'Leitura', 'Era uma vez.');
@@ -112,6 +115,7 @@ describe('the level reads on the exam’s links', () => {
     () => repository.loadExamQuestions('P', 1),
     () => repository.loadExamQuestions('Q'),
     () => repository.levelOverview('P'),
+    () => repository.levelOverview('Q'),
   ];
 
   test('go through the index instead of scanning every exam’s links', async () => {
@@ -124,7 +128,7 @@ describe('the level reads on the exam’s links', () => {
       return (plan as { detail: string }[]).map((row) => row.detail);
     });
     const links = plans.filter((detail) => detail.includes('questao_prova'));
-    expect(links).toHaveLength(7);
+    expect(links).toHaveLength(8);
     expect(links.filter((detail) => detail.startsWith('SCAN'))).toEqual([]);
   });
 

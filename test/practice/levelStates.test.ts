@@ -167,7 +167,11 @@ describe('loadExamLevels', () => {
       ])}`);
     const user = await practiceUser();
     await user.db.batch((b) => b.insertAll(user.db.tentativas, attempts));
-    return (prova = 'P') => loadExamLevels(content.repository, user.repository, prova);
+    const load = (prova = 'P') => loadExamLevels(content.repository, user.repository, prova);
+    // Statements sent to the content and the user database from now on.
+    content.log.length = 0;
+    user.log.length = 0;
+    return Object.assign(load, { logs: () => [content.log.length, user.log.length] });
   }
 
   test('gives the ten levels with their states, figures and the settings used', async () => {
@@ -210,6 +214,13 @@ describe('loadExamLevels', () => {
     ]);
     const states = (await load())!.levels.map((s) => s.state.name);
     expect(states.slice(0, 3)).toEqual(['concluido', 'disponivel', 'bloqueado']);
+  });
+
+  test('reads each database with one statement, for any exam code', async () => {
+    const load = await setUp('', [attempt('t1', 1, 70)]);
+    await load();
+    await load('none');
+    expect(load.logs()).toEqual([2, 2]);
   });
 
   test('an exam code without an exam gives no levels', async () => {

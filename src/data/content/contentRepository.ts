@@ -103,6 +103,25 @@ function levelsJson(eb: ExpressionBuilder<ContentSchema, 'provas'>, prova: strin
     });
 }
 
+/**
+ * The exam of that code, no row for none, with its levels as `levelsJson`, the version of its
+ * installed pack and the content settings.
+ */
+function levelOverviewRead(k: Kysely<ContentSchema>, prova: string) {
+  const metaValue = (eb: ExpressionBuilder<ContentSchema, never>, chave: string) =>
+    eb.selectFrom('meta').select('meta.valor').where('meta.chave', '=', chave);
+  return examRead(k, prova).select((eb) => [
+    levelsJson(eb, prova).as('levels'),
+    eb
+      .selectFrom('pacotes_instalados')
+      .select('pacotes_instalados.versao')
+      .where('pacotes_instalados.prova', '=', prova)
+      .as('packVersion'),
+    metaValue(eb, NOTA_MINIMA_PADRAO_KEY).as('notaMinimaPadrao'),
+    metaValue(eb, NIVEIS_GRATIS_KEY).as('niveisGratis'),
+  ]);
+}
+
 /** The `ProvaInfo` of a row of `examRead`. */
 function examOf(db: ContentDatabase, row: LabelledRow): ProvaInfo {
   const disciplina =
@@ -116,7 +135,15 @@ function examOf(db: ContentDatabase, row: LabelledRow): ProvaInfo {
  * anew, so it always sees the last committed import.
  */
 export class ContentRepository {
-  constructor(private readonly db: ContentDatabase) {}
+  readonly #exam;
+  readonly #levelOverview;
+
+  constructor(private readonly db: ContentDatabase) {
+    this.#exam = db.preparedQuery(['codigo'], (k, { codigo }) => examRead(k, codigo));
+    this.#levelOverview = db.preparedQuery(['prova'], (k, { prova }) =>
+      levelOverviewRead(k, prova),
+    );
+  }
 
   /**
    * The exam with its ten levels in number order (a level the content lacks gets a made-up
@@ -125,20 +152,7 @@ export class ContentRepository {
    * an exam code that has no exam.
    */
   async levelOverview(prova: string): Promise<LevelOverview | undefined> {
-    const metaValue = (eb: ExpressionBuilder<ContentSchema, never>, chave: string) =>
-      eb.selectFrom('meta').select('meta.valor').where('meta.chave', '=', chave);
-    const [read] = await this.db.query((k) =>
-      examRead(k, prova).select((eb) => [
-        levelsJson(eb, prova).as('levels'),
-        eb
-          .selectFrom('pacotes_instalados')
-          .select('pacotes_instalados.versao')
-          .where('pacotes_instalados.prova', '=', prova)
-          .as('packVersion'),
-        metaValue(eb, NOTA_MINIMA_PADRAO_KEY).as('notaMinimaPadrao'),
-        metaValue(eb, NIVEIS_GRATIS_KEY).as('niveisGratis'),
-      ]),
-    );
+    const [read] = await this.#levelOverview({ prova });
     if (!read) return undefined;
     const levels = JSON.parse(String(read.levels)) as LevelJson[];
     return {
@@ -219,7 +233,7 @@ export class ContentRepository {
 
   /** The exam of that code, in one statement; none when there is no such exam. */
   async provaByCode(codigo: string): Promise<ProvaInfo | undefined> {
-    const [row] = await this.db.query((k) => examRead(k, codigo));
+    const [row] = await this.#exam({ codigo });
     return row && examOf(this.db, row);
   }
 

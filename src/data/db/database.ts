@@ -157,6 +157,38 @@ export abstract class Database<DB> {
     return (await this.executor.executeQuery(build(this.executor))).rows;
   }
 
+  /**
+   * A read whose statement is built and compiled once, for the reads made on every visit of a
+   * page, where building a statement costs more than running it. `build` receives a stand-in
+   * text for each argument and binds each as a parameter of its own, not inside a larger
+   * value; every call runs that statement with its own arguments in their places, on this
+   * database.
+   */
+  preparedQuery<N extends string, R>(
+    names: readonly N[],
+    build: (db: Kysely<DB>, args: Readonly<Record<N, string>>) => Compilable<R>,
+  ): (args: Readonly<Record<N, string>>) => Promise<R[]> {
+    const standIns = Object.fromEntries(names.map((name) => [name, `\u0000${name}\u0000`]));
+    let prepared: { query: CompiledQuery<R>; places: (N | undefined)[] } | undefined;
+    return async (args) => {
+      if (!prepared) {
+        const query = build(this.executor, standIns as Record<N, string>).compile();
+        const places = query.parameters.map((value) => names.find((n) => value === standIns[n]));
+        const hidden = query.parameters.some(
+          (value, i) => places[i] === undefined && String(value).includes('\u0000'),
+        );
+        if (hidden) throw new Error('A prepared read bound an argument inside a larger value.');
+        prepared = { query, places };
+      }
+      const { query, places } = prepared;
+      const parameters = query.parameters.map((value, i) => {
+        const name = places[i];
+        return name === undefined ? value : args[name];
+      });
+      return (await this.executor.executeQuery<R>({ ...query, parameters })).rows;
+    };
+  }
+
   /** Writes one row; the insert checks run first. Gives the new row's rowid. */
   async insert<D extends AnyTableDefinition>(
     table: TableObject<D>,

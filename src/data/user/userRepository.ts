@@ -1,4 +1,4 @@
-import { sql, type ExpressionBuilder } from 'kysely';
+import { sql, type ExpressionBuilder, type Kysely } from 'kysely';
 import { encodeDateTime } from '../db/encoding';
 import { lazyModule } from '../db/lazyModule';
 import { numberTable } from '../db/numberTable';
@@ -30,6 +30,27 @@ const topicAccuracyModule = lazyModule(() => import('./topicAccuracy'));
 const studyStreakModule = lazyModule(() => import('./studyStreak'));
 
 /**
+ * Per level of `niveis` (a JSON array of numbers): its number as `nivel`, the best percentage
+ * and the number of the exam's level attempts. Each level is tallied on the index alone.
+ */
+function levelTallies(k: Kysely<UserSchema>, prova: string, niveis: string) {
+  const ofLevel = (eb: ExpressionBuilder<UserSchema & { n: { value: number } }, 'n'>) =>
+    eb
+      .selectFrom('tentativas')
+      .where('tentativas.prova', '=', prova)
+      .whereRef('tentativas.nivel', '=', 'n.value');
+  return k.selectFrom(numberTable(niveis, 'n')).select((eb) => [
+    'n.value as nivel',
+    ofLevel(eb)
+      .select((t) => t.fn.max<number>('percentagem').as('best'))
+      .as('bestPercent'),
+    ofLevel(eb)
+      .select((t) => t.fn.countAll<number>().as('count'))
+      .as('attempts'),
+  ]);
+}
+
+/**
  * The goals in the order they were chosen. Rows saved within one second share their stored
  * `criado_em`, so the rowid (insertion order) breaks the tie.
  */
@@ -44,7 +65,13 @@ async function readGoals(db: UserDatabase): Promise<string[]> {
  * needs none of it.
  */
 export class UserRepository {
-  constructor(private readonly db: UserDatabase) {}
+  readonly #levelTallies;
+
+  constructor(private readonly db: UserDatabase) {
+    this.#levelTallies = db.preparedQuery(['prova', 'niveis'], (k, { prova, niveis }) =>
+      levelTallies(k, prova, niveis),
+    );
+  }
 
   /** The profile, or none before the student has given a name. */
   async profile(): Promise<PerfilRow | undefined> {
@@ -90,22 +117,7 @@ export class UserRepository {
    * alone: an exam's attempts run into the thousands.
    */
   async levelStats(prova: string, niveis: readonly number[]): Promise<Map<number, LevelStats>> {
-    const ofLevel = (eb: ExpressionBuilder<UserSchema & { n: { value: number } }, 'n'>) =>
-      eb
-        .selectFrom('tentativas')
-        .where('tentativas.prova', '=', prova)
-        .whereRef('tentativas.nivel', '=', 'n.value');
-    const rows = await this.db.query((k) =>
-      k.selectFrom(numberTable(niveis, 'n')).select((eb) => [
-        'n.value as nivel',
-        ofLevel(eb)
-          .select((t) => t.fn.max<number>('percentagem').as('best'))
-          .as('bestPercent'),
-        ofLevel(eb)
-          .select((t) => t.fn.countAll<number>().as('count'))
-          .as('attempts'),
-      ]),
-    );
+    const rows = await this.#levelTallies({ prova, niveis: JSON.stringify(niveis) });
     const { levelStatsOf } = await levelStatsModule();
     return levelStatsOf(rows);
   }
