@@ -131,8 +131,8 @@ function examOf(db: ContentDatabase, row: LabelledRow): ProvaInfo {
 }
 
 /**
- * The read side of the content database. It keeps nothing between calls: every call reads
- * anew, so it always sees the last committed import.
+ * The read side of the content database. It keeps no data between calls, only the statements
+ * it builds once: every call reads anew, so it always sees the last committed import.
  */
 export class ContentRepository {
   readonly #exam;

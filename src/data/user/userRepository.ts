@@ -60,9 +60,9 @@ async function readGoals(db: UserDatabase): Promise<string[]> {
 }
 
 /**
- * The one way into the student's data. It keeps nothing between calls. The code that records
- * attempts and tallies them is fetched with the first call that needs it, as the start-up
- * needs none of it.
+ * The one way into the student's data. It keeps no data between calls, only the statements it
+ * builds once. The code that records attempts and tallies them is fetched with the first call
+ * that needs it, as the start-up needs none of it.
  */
 export class UserRepository {
   readonly #levelTallies;
