@@ -9,7 +9,7 @@
  * imported into an empty database; warm: found already applied) with the profile and goals
  * read, the routing decision, which waits for the splash's minimum time, and from it the time
  * to the next screen's first painted frame. Then the sizes of the initial JavaScript, the wasm
- * and the fonts. Prints medians.
+ * and the fonts. Prints medians, the app's runs taking turns with the bare page's.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,11 +26,12 @@ import {
 } from '../test/browser/support/chromium';
 import { serveBuild } from '../test/browser/support/server';
 
-const COLD_RUNS = 5;
+// The first paints differ by tens of milliseconds from run to run on a busy machine.
+const COLD_RUNS = 9;
 const SLOW_CPU = 4;
 const SPLASH_RATIO_TARGET = 1.2;
 const INITIAL_JS_TARGET_KB = 150;
-const WARM_RUNS = 5;
+const WARM_RUNS = 9;
 // The splash mark comes from the app's own first screen; a page without one is told, not awaited.
 const SPLASH_GRACE_MS = 5000;
 // The routing marks come from the real splash: an app built with its stand-in has none.
@@ -68,7 +69,8 @@ interface Timing {
   readonly nextScreen: number | undefined;
 }
 
-type Scenario = 'app' | 'bare';
+const SCENARIOS = ['app', 'bare'] as const;
+type Scenario = (typeof SCENARIOS)[number];
 
 async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> {
   await page.waitForFunction(
@@ -127,31 +129,49 @@ async function phoneFor(scenario: Scenario, cpuThrottling: number): Promise<Phon
   return phone;
 }
 
-async function cold(url: string, scenario: Scenario, cpuThrottling: number): Promise<Timing[]> {
-  const timings: Timing[] = [];
+interface Urls {
+  readonly app: string;
+  readonly bare: string;
+}
+
+type Runs = Record<Scenario, Timing[]>;
+
+// The app's and the bare page's runs take turns, so that the machine's changing load falls on
+// both alike.
+async function cold(urls: Urls, cpuThrottling: number): Promise<Runs> {
+  const timings: Runs = { app: [], bare: [] };
   for (let run = 0; run < COLD_RUNS; run++) {
-    const phone = await phoneFor(scenario, cpuThrottling);
-    try {
-      timings.push(await visit(phone, url, scenario));
-    } finally {
-      await phone.close();
+    for (const scenario of SCENARIOS) {
+      const phone = await phoneFor(scenario, cpuThrottling);
+      try {
+        timings[scenario].push(await visit(phone, urls[scenario], scenario));
+      } finally {
+        await phone.close();
+      }
     }
   }
   return timings;
 }
 
-async function warm(url: string, scenario: Scenario, cpuThrottling: number): Promise<Timing[]> {
-  const phone = await phoneFor(scenario, cpuThrottling);
+async function warm(urls: Urls, cpuThrottling: number): Promise<Runs> {
+  const phones: Partial<Record<Scenario, Phone>> = {};
   try {
-    await visit(phone, url, scenario);
-    if (scenario === 'app') {
-      await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    for (const scenario of SCENARIOS) {
+      const phone = (phones[scenario] = await phoneFor(scenario, cpuThrottling));
+      await visit(phone, urls[scenario], scenario);
+      if (scenario === 'app') {
+        await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      }
     }
-    const timings: Timing[] = [];
-    for (let run = 0; run < WARM_RUNS; run++) timings.push(await visit(phone, url, scenario));
+    const timings: Runs = { app: [], bare: [] };
+    for (let run = 0; run < WARM_RUNS; run++) {
+      for (const scenario of SCENARIOS) {
+        timings[scenario].push(await visit(phones[scenario]!, urls[scenario], scenario));
+      }
+    }
     return timings;
   } finally {
-    await phone.close();
+    for (const phone of Object.values(phones)) await phone.close();
   }
 }
 
@@ -169,14 +189,30 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
 const verdict = (ok: boolean | undefined) => (ok === undefined ? '' : ok ? 'met' : 'NOT MET');
 
-/** The scripts the page loads before anything else runs: its entry and what that imports. */
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+
+/**
+ * The scripts the page loads at once: its entry, the app that the entry imports as soon as the
+ * page has painted, and what those two import.
+ */
 function initialScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g),
-  ];
-  return sources.map((match) => join(dist, match[1]!));
+  const chunks: Record<string, ManifestChunk> = JSON.parse(
+    readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
+  );
+  const entry = Object.keys(chunks).find((key) => chunks[key]!.isEntry)!;
+  const loaded = new Set<string>();
+  const load = (key: string) => {
+    if (loaded.has(key)) return;
+    loaded.add(key);
+    for (const imported of chunks[key]!.imports ?? []) load(imported);
+  };
+  for (const key of [entry, ...(chunks[entry]!.dynamicImports ?? [])]) load(key);
+  return [...loaded].map((key) => join(dist, chunks[key]!.file));
 }
 
 function filesIn(folder: string, suffix: string): string[] {
@@ -206,17 +242,21 @@ function sizes(dist: string) {
 }
 
 async function main(): Promise<void> {
-  const appDist = await buildApp();
+  const appDist = await buildApp({ manifest: true });
   const bareDist = await buildPage(resolve(REPO, 'bench/bare/main.ts'), 'bench-bare');
   const app = await serveBuild(appDist);
   const bare = await serveBuild(bareDist);
   try {
-    const runs = async (speed: number) => ({
-      appCold: await cold(app.url, 'app', speed),
-      appWarm: await warm(app.url, 'app', speed),
-      bareCold: await cold(bare.url, 'bare', speed),
-      bareWarm: await warm(bare.url, 'bare', speed),
-    });
+    const urls = { app: app.url, bare: bare.url };
+    const runs = async (speed: number) => {
+      const [coldRuns, warmRuns] = [await cold(urls, speed), await warm(urls, speed)];
+      return {
+        appCold: coldRuns.app,
+        appWarm: warmRuns.app,
+        bareCold: coldRuns.bare,
+        bareWarm: warmRuns.bare,
+      };
+    };
     const full = await runs(1);
     const slow = await runs(SLOW_CPU);
     const size = sizes(appDist);
