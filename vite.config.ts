@@ -46,6 +46,26 @@ const supportNumberChecked = (): Plugin => ({
   configResolved: ({ env }) => void supportNumberFrom(env),
 });
 
+/**
+ * Moves the app's style sheets after the page's own splash, so that the splash is painted
+ * without waiting for them (a style sheet in the body holds back only what follows it); the
+ * app's script still waits for them before it runs.
+ */
+function styleSheetsAfterSplash(): Plugin {
+  const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
+  return {
+    name: 'vestra-style-sheets-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const sheets = html.match(STYLE_SHEET) ?? [];
+        return html.replace(STYLE_SHEET, '').replace('</body>', `${sheets.join('')}</body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   // One page with hash routes: a missing file is a 404, never the page in its place.
   appType: 'mpa',
@@ -54,6 +74,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     supportNumberChecked(),
     react(),
+    styleSheetsAfterSplash(),
     VitePWA({
       // A new version waits until the app is closed everywhere: a running app never finds the
       // files of its own version gone halfway.

@@ -189,30 +189,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
 const verdict = (ok: boolean | undefined) => (ok === undefined ? '' : ok ? 'met' : 'NOT MET');
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
-}
-
-/**
- * The scripts the page loads at once: its entry, the app that the entry imports as soon as the
- * page has painted, and what those two import.
- */
+/** The scripts the page loads before anything else runs: its entry and what that imports. */
 function initialScripts(dist: string): string[] {
-  const chunks: Record<string, ManifestChunk> = JSON.parse(
-    readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
-  );
-  const entry = Object.keys(chunks).find((key) => chunks[key]!.isEntry)!;
-  const loaded = new Set<string>();
-  const load = (key: string) => {
-    if (loaded.has(key)) return;
-    loaded.add(key);
-    for (const imported of chunks[key]!.imports ?? []) load(imported);
-  };
-  for (const key of [entry, ...(chunks[entry]!.dynamicImports ?? [])]) load(key);
-  return [...loaded].map((key) => join(dist, chunks[key]!.file));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g),
+  ];
+  return sources.map((match) => join(dist, match[1]!));
 }
 
 function filesIn(folder: string, suffix: string): string[] {
@@ -242,7 +226,7 @@ function sizes(dist: string) {
 }
 
 async function main(): Promise<void> {
-  const appDist = await buildApp({ manifest: true });
+  const appDist = await buildApp();
   const bareDist = await buildPage(resolve(REPO, 'bench/bare/main.ts'), 'bench-bare');
   const app = await serveBuild(appDist);
   const bare = await serveBuild(bareDist);

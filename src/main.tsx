@@ -1,11 +1,15 @@
-import { afterPaint } from './app/afterPaint';
+import { main } from './app/main';
+import { contentScreens } from './content/screens/contentScreens';
+import { refreshedValues } from './composition';
 import { browserPlatform } from './platform/browser/browserPlatform';
 import { installPlatform } from './platform/platform';
+import { practiceScreens } from './practice/screens/practiceScreens';
+import { firstRunScreens } from './screens/firstRunScreens';
+import { homeScreens } from './screens/homeScreens';
+import { devScreens } from './ui/dev/devScreens';
 
-// The database worker, the start-up's longest step, starts loading at once. The app's own code,
-// the bulk of the first download, is fetched and run once the page has painted its splash, so
-// that none of it holds back that first frame.
 installPlatform(browserPlatform());
-await afterPaint();
-const { startApp } = await import('./startApp');
-void startApp();
+void main(
+  { ...firstRunScreens, ...homeScreens, ...practiceScreens, ...contentScreens, ...devScreens },
+  { refreshedValues },
+);

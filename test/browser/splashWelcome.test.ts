@@ -313,11 +313,11 @@ describe("the page's own splash", () => {
     expect(await differingPixels(bare, own, await still(dark, 'escuro-splash-inicio'))).toBe(0);
   });
 
-  test('is painted while the style sheets are on their way; the app waits for them', async () => {
+  test('is painted while the style sheet is on its way; the app waits for the sheet', async () => {
     const { page } = await launch();
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/app\/[^/]+\.css$/, async (route) => {
+    await page.route(/\/app\/index-[^/]+\.css$/, async (route) => {
       await held;
       await route.continue();
     });

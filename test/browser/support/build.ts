@@ -9,12 +9,9 @@ export const OUTPUT = resolve(REPO, 'test-output');
 /** Where the pages are built, each build in a folder of its own. */
 export const PAGES_OUTPUT = resolve(OUTPUT, 'pages');
 
-/**
- * Builds the app as `npm start` does, into dist/; with `manifest`, also the list of its chunks
- * and what each imports (dist/.vite/manifest.json).
- */
-export async function buildApp({ manifest = false } = {}): Promise<string> {
-  await build({ root: REPO, logLevel: 'warn', build: { manifest } });
+/** Builds the app as `npm start` does, into dist/. */
+export async function buildApp(): Promise<string> {
+  await build({ root: REPO, logLevel: 'warn' });
   return APP_DIST;
 }
 
