@@ -9,7 +9,7 @@
  * imported into an empty database; warm: found already applied) with the profile and goals
  * read, the routing decision, which waits for the splash's minimum time, and from it the time
  * to the next screen's first painted frame. Then the sizes of the initial JavaScript, the wasm
- * and the fonts. Prints medians.
+ * and the fonts. Prints medians, the app's runs taking turns with the bare page's.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,11 +26,12 @@ import {
 } from '../test/browser/support/chromium';
 import { serveBuild } from '../test/browser/support/server';
 
-const COLD_RUNS = 5;
+// The first paints differ by tens of milliseconds from run to run on a busy machine.
+const COLD_RUNS = 9;
 const SLOW_CPU = 4;
 const SPLASH_RATIO_TARGET = 1.2;
 const INITIAL_JS_TARGET_KB = 150;
-const WARM_RUNS = 5;
+const WARM_RUNS = 9;
 // The splash mark comes from the app's own first screen; a page without one is told, not awaited.
 const SPLASH_GRACE_MS = 5000;
 // The routing marks come from the real splash: an app built with its stand-in has none.
@@ -68,7 +69,8 @@ interface Timing {
   readonly nextScreen: number | undefined;
 }
 
-type Scenario = 'app' | 'bare';
+const SCENARIOS = ['app', 'bare'] as const;
+type Scenario = (typeof SCENARIOS)[number];
 
 async function timingAfterLoad(page: Page, scenario: Scenario): Promise<Timing> {
   await page.waitForFunction(
@@ -127,31 +129,49 @@ async function phoneFor(scenario: Scenario, cpuThrottling: number): Promise<Phon
   return phone;
 }
 
-async function cold(url: string, scenario: Scenario, cpuThrottling: number): Promise<Timing[]> {
-  const timings: Timing[] = [];
+interface Urls {
+  readonly app: string;
+  readonly bare: string;
+}
+
+type Runs = Record<Scenario, Timing[]>;
+
+// The app's and the bare page's runs take turns, so that the machine's changing load falls on
+// both alike.
+async function cold(urls: Urls, cpuThrottling: number): Promise<Runs> {
+  const timings: Runs = { app: [], bare: [] };
   for (let run = 0; run < COLD_RUNS; run++) {
-    const phone = await phoneFor(scenario, cpuThrottling);
-    try {
-      timings.push(await visit(phone, url, scenario));
-    } finally {
-      await phone.close();
+    for (const scenario of SCENARIOS) {
+      const phone = await phoneFor(scenario, cpuThrottling);
+      try {
+        timings[scenario].push(await visit(phone, urls[scenario], scenario));
+      } finally {
+        await phone.close();
+      }
     }
   }
   return timings;
 }
 
-async function warm(url: string, scenario: Scenario, cpuThrottling: number): Promise<Timing[]> {
-  const phone = await phoneFor(scenario, cpuThrottling);
+async function warm(urls: Urls, cpuThrottling: number): Promise<Runs> {
+  const phones: Partial<Record<Scenario, Phone>> = {};
   try {
-    await visit(phone, url, scenario);
-    if (scenario === 'app') {
-      await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    for (const scenario of SCENARIOS) {
+      const phone = (phones[scenario] = await phoneFor(scenario, cpuThrottling));
+      await visit(phone, urls[scenario], scenario);
+      if (scenario === 'app') {
+        await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      }
     }
-    const timings: Timing[] = [];
-    for (let run = 0; run < WARM_RUNS; run++) timings.push(await visit(phone, url, scenario));
+    const timings: Runs = { app: [], bare: [] };
+    for (let run = 0; run < WARM_RUNS; run++) {
+      for (const scenario of SCENARIOS) {
+        timings[scenario].push(await visit(phones[scenario]!, urls[scenario], scenario));
+      }
+    }
     return timings;
   } finally {
-    await phone.close();
+    for (const phone of Object.values(phones)) await phone.close();
   }
 }
 
@@ -211,12 +231,16 @@ async function main(): Promise<void> {
   const app = await serveBuild(appDist);
   const bare = await serveBuild(bareDist);
   try {
-    const runs = async (speed: number) => ({
-      appCold: await cold(app.url, 'app', speed),
-      appWarm: await warm(app.url, 'app', speed),
-      bareCold: await cold(bare.url, 'bare', speed),
-      bareWarm: await warm(bare.url, 'bare', speed),
-    });
+    const urls = { app: app.url, bare: bare.url };
+    const runs = async (speed: number) => {
+      const [coldRuns, warmRuns] = [await cold(urls, speed), await warm(urls, speed)];
+      return {
+        appCold: coldRuns.app,
+        appWarm: warmRuns.app,
+        bareCold: coldRuns.bare,
+        bareWarm: warmRuns.bare,
+      };
+    };
     const full = await runs(1);
     const slow = await runs(SLOW_CPU);
     const size = sizes(appDist);
