@@ -179,11 +179,14 @@ function profileTop(
   }
   const nodes = new Map<number, Node>();
   const own = new Map<string, number>();
-  const chunks = events.filter(
-    (event) => event.name === 'ProfileChunk' && event.pid === pid && event.tid === tid,
+  // The profiler writes from a thread of its own: a thread's chunks carry its profile's id.
+  const profile = events.find(
+    (event) => event.name === 'Profile' && event.pid === pid && event.tid === tid,
   );
-  const start = events.find((event) => event.name === 'Profile' && event.pid === pid);
-  let time = (start?.args?.data?.startTime as number | undefined) ?? 0;
+  const chunks = events.filter(
+    (event) => event.name === 'ProfileChunk' && event.pid === pid && event.id === profile?.id,
+  );
+  let time = (profile?.args?.data?.startTime as number | undefined) ?? 0;
   for (const chunk of chunks) {
     const data = chunk.args?.data as
       | {

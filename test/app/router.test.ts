@@ -271,4 +271,21 @@ describe("a page's first values", () => {
       null,
     ]);
   });
+
+  test('a location the redirect sends home is not made ready: its code is not fetched', async () => {
+    let fetched = false;
+    const screens = {
+      ...recordingScreens().screens,
+      DevScreensList: lazyScreen(async () => {
+        fetched = true;
+        return () => null;
+      }),
+    };
+    const store = createStore();
+    const app = buildRouter({ memory: {}, screens, read: (wanted) => store.get(wanted) });
+    await settled(app.router);
+    await app.navigation.push('/dev/telas');
+    await settled(app.router);
+    expect([app.router.state.location.pathname, fetched]).toEqual(['/inicio', false]);
+  });
 });

@@ -75,7 +75,7 @@ export function buildRouter({
   redirect = devRedirect,
   read,
 }: RouterOptions): AppRouter {
-  const routes = withRedirect(appRoutes(screens, read), redirect);
+  const routes = withRedirect(appRoutes(screens, read && { read, redirect }), redirect);
   let router: DataRouter;
   let requested: string | undefined;
   if (memory) {
