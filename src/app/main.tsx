@@ -73,10 +73,11 @@ async function startApp(
     refreshedValuesProvider.overrideWith(refreshedValues),
     clockProvider.overrideWith(systemClock),
   ];
-  const appRouter = buildRouter({ screens, redirect });
+  const store = createAppStore(supplied);
+  const appRouter = buildRouter({ screens, redirect, read: (value) => store.get(value) });
 
   return (
-    <StateProvider store={createAppStore(supplied)}>
+    <StateProvider store={store}>
       <AppRoot router={appRouter} />
     </StateProvider>
   );

@@ -1,3 +1,4 @@
+import { atom, createStore } from 'jotai';
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, test, vi } from 'vitest';
@@ -222,5 +223,69 @@ describe("preparing a page's code", () => {
     const Exam = lazyScreen(async () => () => createElement('h1', null, 'Exame'));
     if (prepared) await Exam.prepare();
     expect(renderToString(createElement(Exam, {})).includes('<h1>Exame</h1>')).toBe(prepared);
+  });
+});
+
+describe("a page's first values", () => {
+  /** A router whose exam page waits for a value that the test settles. */
+  function withExamValue() {
+    let settle: ((outcome: { fails: boolean }) => void) | undefined;
+    const value = atom(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          settle = ({ fails }) => (fails ? reject(new Error('unreadable')) : resolve('UEM-MAT'));
+        }),
+    );
+    const store = createStore();
+    const screens = {
+      ...recordingScreens().screens,
+      ExamScreen: lazyScreen(
+        async () => () => null,
+        (_props, read) => [read(value)],
+      ),
+    };
+    const app = buildRouter({ memory: {}, screens, read: (wanted) => store.get(wanted) });
+    return {
+      app,
+      exam: screens.ExamScreen,
+      read: () => settle !== undefined,
+      settle: (fails: boolean) => settle?.({ fails }),
+    };
+  }
+
+  test.each([
+    ['once the value is read', false],
+    ['also when the value cannot be read, for the page to show its failure', true],
+  ])('the page below stays until the new page is ready; it opens %s', async (_, fails) => {
+    const { app, exam, read, settle } = withExamValue();
+    await settled(app.router);
+    const opening = app.navigation.push('/prova/UEM-MAT');
+    await exam.prepare();
+    await vi.waitFor(() => expect(read()).toBe(true));
+    expect(app.router.state.navigation.state).toBe('loading');
+    expect(app.router.state.location.pathname).toBe('/splash');
+    settle(fails);
+    await opening;
+    expect([app.router.state.location.pathname, app.router.state.errors]).toEqual([
+      '/prova/UEM-MAT',
+      null,
+    ]);
+  });
+
+  test('a location the redirect sends home is not made ready: its code is not fetched', async () => {
+    let fetched = false;
+    const screens = {
+      ...recordingScreens().screens,
+      DevScreensList: lazyScreen(async () => {
+        fetched = true;
+        return () => null;
+      }),
+    };
+    const store = createStore();
+    const app = buildRouter({ memory: {}, screens, read: (wanted) => store.get(wanted) });
+    await settled(app.router);
+    await app.navigation.push('/dev/telas');
+    await settled(app.router);
+    expect([app.router.state.location.pathname, fetched]).toEqual(['/inicio', false]);
   });
 });

@@ -9,6 +9,7 @@ import { devRedirect, type Redirect } from './devRedirect';
 import { Navigation } from './navigation';
 import { SPLASH_ROUTE } from './paths';
 import { appRoutes } from './routeTable';
+import type { ReadValue } from './lazyScreen';
 import type { Screens } from './screens';
 
 const INITIAL_LOCATION = SPLASH_ROUTE;
@@ -35,6 +36,8 @@ export interface RouterOptions {
   readonly memory?: { readonly platformRoute?: string };
   /** Only test pages pass another rule, to open the developer pages; the app keeps `devRedirect`. */
   readonly redirect?: Redirect;
+  /** Reads the state container's values, so that a page's first values are there when it is drawn. */
+  readonly read?: ReadValue;
 }
 
 /**
@@ -66,8 +69,13 @@ function startHashHistory(): string | undefined {
   return requestedLocation(platformRoute);
 }
 
-export function buildRouter({ screens, memory, redirect = devRedirect }: RouterOptions): AppRouter {
-  const routes = withRedirect(appRoutes(screens), redirect);
+export function buildRouter({
+  screens,
+  memory,
+  redirect = devRedirect,
+  read,
+}: RouterOptions): AppRouter {
+  const routes = withRedirect(appRoutes(screens, read && { read, redirect }), redirect);
   let router: DataRouter;
   let requested: string | undefined;
   if (memory) {

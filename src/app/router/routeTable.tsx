@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
-import { lazyScreen, type PreparedScreen } from './lazyScreen';
+import { lazyScreen, type PreparedScreen, type ReadValue } from './lazyScreen';
+import type { Redirect } from './devRedirect';
 import type { PageHandle } from './navigation';
 import {
   DEV_SCREENS_ROUTE,
@@ -31,6 +32,13 @@ import type { ScreenName, ScreenProps, Screens } from './screens';
 
 type PropsOf<K extends ScreenName> = (parts: RouteParts) => ScreenProps[K];
 
+/** What the routes need to make a page ready before it is drawn. */
+export interface PageReadiness {
+  readonly read: ReadValue;
+  /** The router's redirect: a location it sends elsewhere is never drawn. */
+  readonly redirect: Redirect;
+}
+
 /**
  * Builds the page of a route from what its loader read: a new screen for every history entry,
  * the same one while its entry's location is rewritten in place.
@@ -45,9 +53,9 @@ const RouteErrorPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m
 const NotFoundPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m.NotFoundPage));
 
 function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K>) {
-  return (screens: Screens): RouteObject => {
+  return (screens: Screens, readiness: PageReadiness | undefined): RouteObject => {
     const Screen: ComponentType<ScreenProps[K]> = screens[screen];
-    const { prepare } = Screen as Partial<PreparedScreen<ScreenProps[K]>>;
+    const { prepare, ready } = Screen as Partial<PreparedScreen<ScreenProps[K]>>;
     const handle: PageHandle = {
       // A failed fetch shows when the page is drawn.
       prepare: prepare && (() => void prepare().catch(() => undefined)),
@@ -56,8 +64,17 @@ function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K
       path,
       handle,
       // Read before the page is drawn: a location the route cannot read is a page not found.
-      loader: ({ params, request }) =>
-        propsOf({ params, query: new URL(request.url).searchParams }),
+      // The page below stays until the new one's code and first values are there: a page drawn
+      // while they arrive shows its stand-ins first, and React then holds the page back for a
+      // while after a stand-in appeared.
+      loader: async ({ params, request }) => {
+        const url = new URL(request.url);
+        const props = propsOf({ params, query: url.searchParams });
+        if (ready && readiness && readiness.redirect(url) === undefined) {
+          await ready(props, readiness.read);
+        }
+        return props;
+      },
       element: <RoutePage Screen={Screen} />,
       errorElement: <RouteErrorPage />,
     };
@@ -94,7 +111,13 @@ const routeTable = [
   route(DEV_WIDGETS_ROUTE, 'DevWidgetsGallery', none),
 ];
 
-/** The table's routes, then the page for every location that none of them matches. */
-export function appRoutes(screens: Screens): RouteObject[] {
-  return [...routeTable.map((build) => build(screens)), { path: '*', element: <NotFoundPage /> }];
+/**
+ * The table's routes, then the page for every location that none of them matches; with
+ * `readiness`, each page's code and first values are there before it is drawn.
+ */
+export function appRoutes(screens: Screens, readiness?: PageReadiness): RouteObject[] {
+  return [
+    ...routeTable.map((build) => build(screens, readiness)),
+    { path: '*', element: <NotFoundPage /> },
+  ];
 }

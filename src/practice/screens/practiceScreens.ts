@@ -1,17 +1,45 @@
 import { lazyScreen } from '../../app/router/lazyScreen';
 import type { Screens } from '../../app/router/screens';
+import {
+  attemptByIdProvider,
+  levelAttemptsProvider,
+  profileProvider,
+} from '../../app/state/userValues';
+import { examLevelsProvider } from '../state/examLevelsProvider';
+import { levelTopicsProvider } from '../state/levelTopicsProvider';
 
-/** The practice screens for the route table, each fetched the first time it is shown. */
+/**
+ * The practice screens for the route table, each fetched the first time it is shown, with the
+ * values the exam, level and result pages wait for as they are first drawn.
+ */
 export const practiceScreens: Pick<
   Screens,
   'ExamScreen' | 'LevelScreen' | 'QuizScreen' | 'SimuladoScreen' | 'ResultScreen' | 'ReviewScreen'
 > = {
-  ExamScreen: lazyScreen(() => import('./ExamScreen/ExamScreen').then((m) => m.ExamScreen)),
-  LevelScreen: lazyScreen(() => import('./LevelScreen/LevelScreen').then((m) => m.LevelScreen)),
+  ExamScreen: lazyScreen(
+    () => import('./ExamScreen/ExamScreen').then((m) => m.ExamScreen),
+    ({ prova }, read) => [read(examLevelsProvider(prova))],
+  ),
+  LevelScreen: lazyScreen(
+    () => import('./LevelScreen/LevelScreen').then((m) => m.LevelScreen),
+    ({ prova, n }, read) => [
+      read(examLevelsProvider(prova)),
+      read(levelAttemptsProvider([n, prova])),
+      read(levelTopicsProvider([n, prova])),
+    ],
+  ),
   QuizScreen: lazyScreen(() => import('./QuizScreen/QuizScreen').then((m) => m.QuizScreen)),
   SimuladoScreen: lazyScreen(() =>
     import('./SimuladoScreen/SimuladoScreen').then((m) => m.SimuladoScreen),
   ),
-  ResultScreen: lazyScreen(() => import('./ResultScreen/ResultScreen').then((m) => m.ResultScreen)),
+  ResultScreen: lazyScreen(
+    () => import('./ResultScreen/ResultScreen').then((m) => m.ResultScreen),
+    ({ id }, read) => [
+      read(profileProvider),
+      read(attemptByIdProvider(id)).then(
+        (attempt) => attempt && read(examLevelsProvider(attempt.prova)),
+      ),
+    ],
+  ),
   ReviewScreen: lazyScreen(() => import('./ReviewScreen/ReviewScreen').then((m) => m.ReviewScreen)),
 };
