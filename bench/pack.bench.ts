@@ -7,7 +7,9 @@
  * table run for each row on better-sqlite3 in Node; one statement per table over `json_each` of
  * its rows on sqlite-wasm in a worker on an OPFS SAH pool in the browser. The download's floor
  * is a raw fetch of the same file into one file. Prints medians on fresh files and the ratios;
- * the targets are an install within 1.5× of its floor and a download within 1.3× of its.
+ * the targets are an install within 1.5× of its floor and a download within 1.3× of its. Then
+ * where the time goes on each engine: the floor's parts, the images alone written each way
+ * (the floor writes none), and the moments of one install.
  */
 import { createWriteStream, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
