@@ -1,27 +1,11 @@
 /** The browser half of the pack benchmark, driven from Node: its page in headless Chromium. */
 import { chromiumVersion } from '../../test/browser/support/chromium';
 import { onBenchPage } from '../benchPage';
-import { alternateRuns, median, type RunPlan, type Runs } from '../import/runs';
-import {
-  INSTALL_STEPS,
-  PAGE_READY,
-  type ImageWriteTimes,
-  type InstallSteps,
-  type PackPageApi,
-} from './page/packPageApi';
+import { alternateRuns, median, type RunPlan } from '../import/runs';
+import { inTurn, keptParts, medianMoments, type EngineFigures } from './figures';
+import { PAGE_READY, type ImageWriteTimes, type PackPageApi } from './page/packPageApi';
 
-export interface EngineFigures {
-  readonly engine: string;
-  readonly detail: string;
-  readonly installs: Runs<number>;
-  readonly downloads: Runs<number>;
-  /** Where the files are written by a page: its images one way and another, medians. */
-  readonly imageWrites?: ImageWriteTimes;
-  /** Where a page's install spends its time, each step's median. */
-  readonly installSteps?: InstallSteps;
-}
-
-const IMAGE_WRITE_RUNS = 5;
+const DETAIL_RUNS = 5;
 
 /** Runs the plan in the page against the content server at `baseUrl`. */
 export async function browserPackFigures(
@@ -34,33 +18,27 @@ export async function browserPackFigures(
     if (size !== packBytes) throw new Error(`The page fetched ${size} bytes, not ${packBytes}.`);
     // One install first, whose rows the floor writes in every run.
     await bench.install();
-    const installs = await alternateRuns(
-      plan,
-      () => bench.install(),
-      () => bench.floor(),
-    );
+    const floor = keptParts(() => bench.floor());
+    const installs = await alternateRuns(plan, () => bench.install(), floor.floor);
     const downloads = await alternateRuns(
       plan,
       () => bench.download(),
       () => bench.rawDownload(),
     );
-    const writes: ImageWriteTimes[] = [];
-    for (let run = 0; run < IMAGE_WRITE_RUNS; run++) writes.push(await bench.imageWrites());
-    const steps: InstallSteps[] = [];
-    for (let run = 0; run < IMAGE_WRITE_RUNS; run++) steps.push(await bench.installSteps());
+    const writes = await inTurn(DETAIL_RUNS, () => bench.imageWrites());
+    const of = (way: keyof ImageWriteTimes) => median(writes.map((w) => w[way]));
     return {
-      imageWrites: {
-        images: writes[0]!.images,
-        writables: median(writes.map((w) => w.writables)),
-        syncHandles: median(writes.map((w) => w.syncHandles)),
-      },
-      installSteps: Object.fromEntries(
-        INSTALL_STEPS.map((step) => [step, median(steps.map((s) => s[step]))]),
-      ) as unknown as InstallSteps,
       engine: 'Chromium',
       detail: `headless ${chromiumVersion()}, files and SQLite on OPFS, SQLite in a worker`,
       installs,
+      floorParts: floor.medians(plan.runs),
       downloads,
+      imageWays: [
+        { way: 'a writable per file, 16 at a time', ms: of('writables') },
+        { way: 'a sync access handle per file, 16 at a time (worker)', ms: of('syncHandles') },
+        { way: 'all their bytes into one file (worker)', ms: of('oneFile') },
+      ],
+      moments: await medianMoments(DETAIL_RUNS, () => bench.installMoments()),
     };
   });
 }

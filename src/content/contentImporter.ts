@@ -53,13 +53,19 @@ export class ContentImporter {
   /**
    * Applies a pack's `pacote.json` for the exam `prova`, after checking that it is that exam's
    * pack and that its questions are all in the levels it includes: the levels' new questions,
-   * their level data and the installed version, in one transaction. Gives how many questions
-   * the pack holds.
+   * their level data and the installed version, in one transaction, which commits only once
+   * `filesWritten` (the pack's files, written meanwhile) has; its failure rolls it back. Gives
+   * how many questions the pack holds.
    */
-  async importPacote(pacote: JsonObject, prova: string, sha256: string): Promise<number> {
+  async importPacote(
+    pacote: JsonObject,
+    prova: string,
+    sha256: string,
+    filesWritten: Promise<void> = Promise.resolve(),
+  ): Promise<number> {
     // Only a sync installs packs: their checks and writes are fetched with the first one.
     const { importPacote } = await import('./pacoteImport');
-    return importPacote(this.db, { pacote, prova, sha256, now: this.now });
+    return importPacote(this.db, { pacote, prova, sha256, now: this.now, filesWritten });
   }
 
   /** Writes one exam content object in one batch; `where` names it in error texts. */

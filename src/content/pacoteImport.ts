@@ -18,18 +18,22 @@ import { writeProvaBatch } from './provaContent';
 
 const NOT_PACOTE = 'não é um pacote (formato 1)';
 
-/** A pack's `pacote.json` for the exam `prova`, and the moment it is recorded as installed. */
+/**
+ * A pack's `pacote.json` for the exam `prova`, the moment it is recorded as installed, and the
+ * writing of its files, which its transaction waits for before it commits.
+ */
 export interface PacoteFile {
   readonly pacote: JsonObject;
   readonly prova: string;
   readonly sha256: string;
   readonly now: () => Date;
+  readonly filesWritten: Promise<void>;
 }
 
 /** What `ContentImporter.importPacote` does: its checks, then its one transaction. */
 export async function importPacote(
   db: ContentDatabase,
-  { pacote, prova, sha256, now }: PacoteFile,
+  { pacote, prova, sha256, now, filesWritten }: PacoteFile,
 ): Promise<number> {
   if (pacote.formato !== 1 || pacote.tipo !== 'pacote') throw new ConteudoInvalido(NOT_PACOTE);
   const conteudo = pacote.conteudo;
@@ -48,9 +52,14 @@ export async function importPacote(
     }
   }
   const installed = PacotesInstaladosCompanion.insert(prova, versao, sha256, now());
-  await db.batch((batch) =>
-    writePacote(batch, db, { prova, pacote, conteudo, niveisIncluidos, installed }),
-  );
+  // A page closed before the commit rolls the rows back: a pack is never recorded installed
+  // with one of its files missing, and the next sync installs it again.
+  await db.transaction(async (tx) => {
+    await tx.batch((batch) =>
+      writePacote(batch, tx, { prova, pacote, conteudo, niveisIncluidos, installed }),
+    );
+    await filesWritten;
+  });
   return questoes.length;
 }
 

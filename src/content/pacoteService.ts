@@ -156,15 +156,26 @@ export class PacoteService {
     const imagesDir = imagesDirIn(this.contentDir);
     await this.files.makeDirectory(imagesDir);
     // One file after another, the fixed cost of each write (opening, swapping it in on close)
-    // adds up over a pack's many images; a few at a time overlap it.
-    await inTurns([...images], IMAGE_WRITERS, ([name, content]) =>
+    // adds up over a pack's many images; a few at a time overlap it. They are written while
+    // the import builds and runs its rows, which it commits only once they are all written.
+    const written = inTurns([...images], IMAGE_WRITERS, ([name, content]) =>
       this.files.write(joinPath(imagesDir, name), content),
     );
-    const count = await new ContentImporter(this.contentDb, this.now).importPacote(
-      pacote,
-      prova,
-      sha256,
-    );
+    // Awaited below in any case; until then its failure is not one that nothing handles.
+    written.catch(() => undefined);
+    let count: number;
+    try {
+      count = await new ContentImporter(this.contentDb, this.now).importPacote(
+        pacote,
+        prova,
+        sha256,
+        written,
+      );
+    } catch (error) {
+      // Nothing is still writing when the caller goes on, and a failed write is the failure.
+      await written;
+      throw error;
+    }
     await this.files.delete(stagingFile);
     return count;
   }

@@ -16,7 +16,8 @@ import { phonesPerTest } from './support/phones';
 import { serveBuild, type Served } from './support/server';
 
 // A phone with version 1 of the Matemática pack installed syncs version 2, and the page is
-// closed for good at one moment of the download, the unpacking or the import. The next open
+// closed for good at one moment of the download, the unpacking or the import (its images are
+// written while its transaction is open, which commits once they all are). The next open
 // must find one version whole (its questions, its installed row) and the pending list holding
 // the pack, and its sync must finish the job from what the staging file really holds.
 
@@ -128,6 +129,16 @@ const MOMENTS: readonly Moment[] = [
   { name: 'once the downloaded file is closed', halt: { at: 'downloaded' }, staging: 'whole' },
   { name: 'after the first image is written', halt: { at: 'image', count: 1 }, staging: 'whole' },
   { name: 'after the fifth of six images', halt: { at: 'image', count: 5 }, staging: 'whole' },
+  {
+    name: "after the import's call has answered, its transaction open, with one image written",
+    halt: { at: 'image', count: 1, afterImport: true },
+    staging: 'whole',
+  },
+  {
+    name: "after the import's call has answered, its transaction open, with one image to go",
+    halt: { at: 'image', count: 5, afterImport: true },
+    staging: 'whole',
+  },
   { name: "before the import's call is sent", halt: { at: 'importUnsent' }, staging: 'whole' },
   {
     name: 'while the worker runs the import, after its first step',
@@ -145,10 +156,14 @@ const MOMENTS: readonly Moment[] = [
     staging: 'whole',
   },
   {
-    name: "right after the import's call has resolved",
+    name: "right after the import's call has resolved, its transaction open",
     halt: { at: 'importAnswered' },
     staging: 'whole',
-    committed: true,
+  },
+  {
+    name: 'once every image is written, before COMMIT is sent',
+    halt: { at: 'commitUnsent' },
+    staging: 'whole',
   },
   {
     name: 'once the import has committed, before the staging file goes',

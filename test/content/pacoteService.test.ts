@@ -203,6 +203,45 @@ describe('a sync', () => {
     expect(device.held(pacote!)).toBeDefined();
   });
 
+  test('of a pack whose image fails to be written once the import has run its rows rolls them back and records nothing', async () => {
+    const device = await Device.withAssetContent();
+    const names = ['f-0.png', 'f-1.png'];
+    const fonte = matPack([withQuestion(level(MAT, 2, 'T-2', KEYS), 0, { imagens: names })]);
+    const [pacote] = serving(builtPacks(fonte, Object.fromEntries(names.map((n) => [n, n]))));
+    // The rows are written inside the import's transaction, which is still open then.
+    let rowsRun!: () => void;
+    const ran = new Promise<void>((resolve) => (rowsRun = resolve));
+    const { content } = device;
+    const batch = content.batch;
+    content.batch = async function (this: typeof content, fill) {
+      await batch.call(this, fill);
+      rowsRun();
+    };
+    const files = device.temp.platform.files;
+    const failing = {
+      ...files,
+      async write(path: string, bytes: Uint8Array) {
+        if (!path.endsWith('/f-1.png')) return files.write(path, bytes);
+        await ran;
+        throw new Error('disco cheio');
+      },
+    };
+    const service = device.service(api.server.url);
+    const before = device.dump();
+
+    const failure = new PacoteService(
+      service.api,
+      content,
+      device.user,
+      device.contentDir,
+      failing,
+    ).syncPacotes([pacote!], () => undefined);
+
+    await expect(failure).rejects.toThrow('disco cheio');
+    expect(device.dump()).toEqual(before);
+    expect(device.held(pacote!)).toBeDefined();
+  });
+
   test('of a pack whose pacote.json fails its checks keeps the file, and the next run checks it again without downloading', async () => {
     const device = await Device.withAssetContent();
     const pack = zipPack(MAT, 1, [['pacote.json', { formato: 1, tipo: 'conteudo_app' }]]);

@@ -2,19 +2,33 @@
 /**
  * The pack's images written in a worker, each through a sync access handle of its own (no
  * swap file, no await per write), as many at a time as the install writes: how fast the file
- * system takes them at best. Answers one
- * message with the time of the writes.
+ * system takes them at best. Not flushed, as the install's writables are not. Or all their
+ * bytes into one file through one handle: what the bytes themselves cost. Answers one message
+ * with the time of the writes.
  */
 import type { ImageWritesAnswer, ImageWritesRequest } from './packPageApi';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-async function writeAll({ folder, images, writers }: ImageWritesRequest): Promise<number> {
-  let directory = await navigator.storage.getDirectory();
-  for (const segment of folder.split('/').filter(Boolean)) {
-    directory = await directory.getDirectoryHandle(segment, { create: true });
+async function writeOneFile(
+  directory: FileSystemDirectoryHandle,
+  images: ImageWritesRequest['images'],
+): Promise<void> {
+  const handle = await directory.getFileHandle('imagens.bin', { create: true });
+  const access = await handle.createSyncAccessHandle();
+  try {
+    let at = 0;
+    for (const [, bytes] of images) at += access.write(bytes, { at });
+  } finally {
+    access.close();
   }
-  const start = performance.now();
+}
+
+async function writeEach(
+  directory: FileSystemDirectoryHandle,
+  images: ImageWritesRequest['images'],
+  writers: number,
+): Promise<void> {
   let next = 0;
   const writer = async () => {
     while (next < images.length) {
@@ -24,13 +38,22 @@ async function writeAll({ folder, images, writers }: ImageWritesRequest): Promis
       try {
         access.truncate(0);
         access.write(bytes, { at: 0 });
-        access.flush();
       } finally {
         access.close();
       }
     }
   };
   await Promise.all(Array.from({ length: writers }, writer));
+}
+
+async function writeAll({ folder, images, writers }: ImageWritesRequest): Promise<number> {
+  let directory = await navigator.storage.getDirectory();
+  for (const segment of folder.split('/').filter(Boolean)) {
+    directory = await directory.getDirectoryHandle(segment, { create: true });
+  }
+  const start = performance.now();
+  if (writers === 'oneFile') await writeOneFile(directory, images);
+  else await writeEach(directory, images, writers);
   return performance.now() - start;
 }
 

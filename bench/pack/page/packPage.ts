@@ -5,10 +5,8 @@
  * on sqlite-wasm and the one the app's own batches take there.
  */
 import { unzipSync } from 'fflate';
-import { contentDirIn, imagesDirIn } from '../../../src/app/contentPaths';
+import { contentDirIn } from '../../../src/app/contentPaths';
 import { ApiClient } from '../../../src/content/apiClient';
-import { ContentImporter } from '../../../src/content/contentImporter';
-import { readPackArchive } from '../../../src/content/packArchive';
 import type { Pacote } from '../../../src/content/pacote';
 import { PacoteService } from '../../../src/content/pacoteService';
 import { CONTENT_SCHEMA, ContentDatabase } from '../../../src/data/content/contentDatabase';
@@ -19,13 +17,13 @@ import { joinPath } from '../../../src/platform/directories';
 import { clearStorage, writeFloorInWorker } from '../../import/page/browserFloor';
 import type { FloorTable } from '../../import/page/importPageApi';
 import { floorSetInsert } from '../../import/rows';
+import { timeInstallMoments } from '../moments';
 import { lastRowids, rowsAddedSince } from '../rows';
 import { applyAssetContent, timeDownload, timeFloorUnpack, timeInstall } from '../timing';
 import {
   PAGE_READY,
   type ImageWritesAnswer,
   type ImageWritesRequest,
-  type InstallSteps,
   type PackPageApi,
 } from './packPageApi';
 
@@ -51,6 +49,12 @@ async function freshContentDir(staged: boolean) {
   const staging = joinPath(contentDir, 'pacote.part');
   if (staged) await platform.files.write(staging, prepared().packBytes);
   return { contentDir, staging };
+}
+
+/** The app's service over the content database, with these files or the platform's. */
+function serviceOver(content: ContentDatabase, contentDir: string, files = platform.files) {
+  const user = new UserDatabase(() => platform);
+  return new PacoteService(prepared().api, content, user, contentDir, files);
 }
 
 const packBench: PackPageApi = {
@@ -80,9 +84,11 @@ const packBench: PackPageApi = {
     try {
       await applyAssetContent(content);
       const before = await lastRowids(content);
-      const user = new UserDatabase(() => platform);
-      const service = new PacoteService(prepared().api, content, user, contentDir, platform.files);
-      const elapsed = await timeInstall(service, staging, prepared().pacote);
+      const elapsed = await timeInstall(
+        serviceOver(content, contentDir),
+        staging,
+        prepared().pacote,
+      );
       floorTables ??= (await rowsAddedSince(content, before)).map(({ layout, rows }) => ({
         insert: floorSetInsert(layout),
         rows: JSON.stringify(rows),
@@ -106,67 +112,40 @@ const packBench: PackPageApi = {
     const start = performance.now();
     await writeAtATime(named, (name) => joinPath(folder, name));
     const writables = performance.now() - start;
-    const { contentDir: other } = await freshContentDir(false);
-    const syncHandles = await writeImagesInWorker({
-      folder: joinPath(other, 'imagens'),
-      writers: IMAGE_WRITERS,
-      images: named,
-    });
+    const inWorker = async (writers: ImageWritesRequest['writers']) => {
+      const { contentDir: other } = await freshContentDir(false);
+      return writeImagesInWorker({ folder: joinPath(other, 'imagens'), writers, images: named });
+    };
+    const syncHandles = await inWorker(IMAGE_WRITERS);
+    const oneFile = await inWorker('oneFile');
     await clearStorage();
-    return { images: named.length, writables, syncHandles };
+    return { images: named.length, writables, syncHandles, oneFile };
   },
-  installSteps: timeInstallSteps,
+  async installMoments() {
+    const { contentDir, staging } = await freshContentDir(true);
+    const content = new ContentDatabase(() => platform);
+    try {
+      await applyAssetContent(content);
+      return await timeInstallMoments(
+        platform.files,
+        content,
+        (files) => serviceOver(content, contentDir, files),
+        staging,
+        prepared().pacote,
+      );
+    } finally {
+      await content.close();
+      await clearStorage();
+    }
+  },
   async floor() {
     if (!floorTables) throw new Error('Install once first, for the rows.');
     const { staging } = await freshContentDir(true);
     const unpack = await timeFloorUnpack(platform.files, staging, prepared().pacote);
-    return unpack + (await writeFloorInWorker({ schema: CONTENT_SCHEMA, tables: floorTables }));
+    const inserts = await writeFloorInWorker({ schema: CONTENT_SCHEMA, tables: floorTables });
+    return { unpack, inserts };
   },
 };
-
-/**
- * The install's steps one after another, as `installPacote` and `importPacote` run them, each
- * timed: the batch's fill (its rows) apart from the batch's run in the worker.
- */
-async function timeInstallSteps(): Promise<InstallSteps> {
-  const { contentDir, staging } = await freshContentDir(true);
-  const content = new ContentDatabase(() => platform);
-  try {
-    await applyAssetContent(content);
-    const { prova, sha256 } = prepared().pacote;
-    let start = performance.now();
-    const lap = () => {
-      const now = performance.now();
-      const elapsed = now - start;
-      start = now;
-      return elapsed;
-    };
-    const bytes = await platform.files.read(staging);
-    const read = lap();
-    await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
-    const digest = lap();
-    const { pacote, images } = readPackArchive(bytes);
-    const unpack = lap();
-    const imagesDir = imagesDirIn(contentDir);
-    await platform.files.makeDirectory(imagesDir);
-    await writeAtATime([...images], (name) => joinPath(imagesDir, name));
-    const times = { read, digest, unpack, images: lap(), checks: 0, rows: 0, batch: 0 };
-    const batch = content.batch.bind(content);
-    content.batch = async (fill) => {
-      times.checks = lap();
-      await batch((steps) => {
-        fill(steps);
-        times.rows = lap();
-      });
-      times.batch = lap();
-    };
-    await new ContentImporter(content).importPacote(pacote!, prova, sha256);
-    return times;
-  } finally {
-    await content.close();
-    await clearStorage();
-  }
-}
 
 /** Writes the files through the file layer, as many at a time as the install. */
 async function writeAtATime(

@@ -1,4 +1,5 @@
 /** What the pack benchmark's page offers its driver, on `window.packBench`. */
+import type { InstallMoments } from '../moments';
 
 export interface PackPageApi {
   /** Takes the pack list of the API at `baseUrl` and keeps the pack file; gives its size. */
@@ -10,11 +11,17 @@ export interface PackPageApi {
   /** The app's install of the staged pack into a fresh content database; keeps its rows once. */
   install(): Promise<number>;
   /** The floor: unpacking, then the kept rows written set-based by raw sqlite-wasm in a worker. */
-  floor(): Promise<number>;
-  /** The install's steps run one by one as the install runs them, each timed, in ms. */
-  installSteps(): Promise<InstallSteps>;
+  floor(): Promise<FloorParts>;
+  /** One install's moments, each in ms from its start. */
+  installMoments(): Promise<InstallMoments>;
   /** The pack's images written into a fresh folder, each way, in ms. */
   imageWrites(): Promise<ImageWriteTimes>;
+}
+
+/** The floor's two parts, in ms: read, digest and unzip; then the rows' inserts. */
+export interface FloorParts {
+  readonly unpack: number;
+  readonly inserts: number;
 }
 
 /** How long the pack's images take to write, one way against another. */
@@ -24,39 +31,15 @@ export interface ImageWriteTimes {
   readonly writables: number;
   /** In a worker, a sync access handle per file, as many at a time. */
   readonly syncHandles: number;
+  /** In a worker, all their bytes one after another into one file through one handle. */
+  readonly oneFile: number;
 }
-
-/** Where an install's time goes, step by step. */
-export interface InstallSteps {
-  /** The staging file read whole. */
-  readonly read: number;
-  readonly digest: number;
-  /** Unzipped, with the entries' names, sizes and images checked and `pacote.json` parsed. */
-  readonly unpack: number;
-  readonly images: number;
-  /** `importPacote` up to its batch: the pack's checks. */
-  readonly checks: number;
-  /** The batch's rows built. */
-  readonly rows: number;
-  /** The batch sent to the worker and run there, after its rows are built. */
-  readonly batch: number;
-}
-
-export const INSTALL_STEPS = [
-  'read',
-  'digest',
-  'unpack',
-  'images',
-  'checks',
-  'rows',
-  'batch',
-] as const satisfies readonly (keyof InstallSteps)[];
 
 /** What the image-writing worker is sent: the folder and each image's name and bytes. */
 export interface ImageWritesRequest {
   readonly folder: string;
-  /** How many files are written at a time. */
-  readonly writers: number;
+  /** How many files are written at a time; none writes every image into one file. */
+  readonly writers: number | 'oneFile';
   readonly images: readonly (readonly [string, Uint8Array<ArrayBuffer>])[];
 }
 

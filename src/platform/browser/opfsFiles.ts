@@ -21,14 +21,6 @@ export async function opfsDirectory(
   return directory;
 }
 
-async function fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
-  const segments = segmentsOf(path);
-  const name = segments.pop();
-  if (name === undefined) throw new FileNotFoundError(path);
-  const directory = await opfsDirectory(segments.join('/'), false);
-  return directory.getFileHandle(name, { create });
-}
-
 function isMissing(error: unknown): boolean {
   return (
     error instanceof DOMException &&
@@ -37,6 +29,31 @@ function isMissing(error: unknown): boolean {
 }
 
 const onFile = missingAsNotFound(isMissing);
+
+/**
+ * The folders files were found in, each walked to once: a walk from the root costs a call to
+ * the file system per segment, for every one of a pack's many images. A folder's handle names
+ * its path, so it stays good when the folder is removed and made again.
+ */
+const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
+function folderOf(path: string): Promise<FileSystemDirectoryHandle> {
+  let folder = folders.get(path);
+  if (!folder) {
+    folder = opfsDirectory(path, false);
+    folders.set(path, folder);
+    // A folder not there yet is looked for again next time.
+    folder.catch(() => folders.delete(path));
+  }
+  return folder;
+}
+
+async function fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+  const segments = segmentsOf(path);
+  const name = segments.pop();
+  if (name === undefined) throw new FileNotFoundError(path);
+  return (await folderOf(segments.join('/'))).getFileHandle(name, { create });
+}
 
 // A writable's content replaces the file only when it is closed, so a write cut short
 // leaves the file as it was.

@@ -38,10 +38,15 @@ function stopHere(where: string): Promise<never> {
 const isImage = (path: string) => path.includes('/imagens/');
 let imagesWritten = 0;
 
+/** Settles once the content database has answered the import's call of the current sync. */
+let answered: Promise<void> = Promise.resolve();
+let importAnswered: () => void = () => undefined;
+
 /** The platform's files, with the download, image and staging-file moments. */
 const files: PlatformFiles = {
   ...opfsFiles,
   async write(path, bytes) {
+    if (halt?.at === 'image' && halt.afterImport && isImage(path)) await answered;
     await opfsFiles.write(path, bytes);
     if (halt?.at !== 'image' || !isImage(path)) return;
     imagesWritten += 1;
@@ -83,12 +88,15 @@ function heldAfter(steps: readonly BatchStep[], held: ImportHold): number {
 
 /**
  * The content database's connection, with the moments of a sync's import. The import is one
- * batch call, the only one a sync sends to this database: its writes and their transaction
- * run in the worker, in one message.
+ * batch call, the only one a sync sends to this database: its writes run in the worker, in one
+ * message, inside a transaction that commits once the pack's images are written.
  */
 function watched(connection: SqliteConnection): SqliteConnection {
   return {
-    run: (statement, parameters) => connection.run(statement, parameters),
+    async run(statement, parameters) {
+      if (halt?.at === 'commitUnsent' && statement === 'COMMIT') return stopHere('commit unsent');
+      return connection.run(statement, parameters);
+    },
     async batch(steps) {
       switch (halt?.at) {
         case 'importUnsent':
@@ -106,7 +114,8 @@ function watched(connection: SqliteConnection): SqliteConnection {
           await connection.batch(steps);
           return stopHere('import answered');
         default:
-          return connection.batch(steps);
+          await connection.batch(steps);
+          importAnswered();
       }
     },
     userVersion: () => connection.userVersion(),
@@ -169,6 +178,7 @@ const packKill: PackKillApi = {
   },
   async sync(baseUrl, given) {
     halt = given;
+    answered = new Promise((resolve) => (importAnswered = resolve));
     const events: { fase: string; bytes: number }[] = [];
     try {
       const pacoteService = await service(baseUrl);

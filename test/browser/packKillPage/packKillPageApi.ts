@@ -3,17 +3,20 @@
 /**
  * Where a sync stops for good, for the test to close the page there: after this many bytes of
  * the download were written, once the downloaded file is closed, after this many images were
- * written, before the import's one call is sent, while the worker runs that call (held inside
- * its transaction after some of its steps by a read that never ends), once that call has
- * answered, or once the staging file is about to go.
+ * written (with `afterImport`, the images are held until the import's call has answered, so
+ * that its rows wait in the open transaction), before the import's one call is sent, while the
+ * worker runs that call (held inside its transaction after some of its steps by a read that
+ * never ends), once that call has answered, before the transaction's COMMIT is sent, or once
+ * the staging file is about to go.
  */
 export type Halt =
   | { readonly at: 'download'; readonly afterBytes: number }
   | { readonly at: 'downloaded' }
-  | { readonly at: 'image'; readonly count: number }
+  | { readonly at: 'image'; readonly count: number; readonly afterImport?: boolean }
   | { readonly at: 'importUnsent' }
   | { readonly at: 'importInWorker'; readonly afterSteps: ImportHold }
   | { readonly at: 'importAnswered' }
+  | { readonly at: 'commitUnsent' }
   | { readonly at: 'committed' };
 
 /** After which of the import's steps the worker is held: the first, half of them, or all. */
