@@ -4,7 +4,11 @@ import type { Katex } from './formulaMarkup';
 let loaded: Katex | undefined;
 let loading: Promise<Katex> | undefined;
 
-function loadKatex(): Promise<Katex> {
+/**
+ * Fetches KaTeX and its style sheet, once; a screen that shows formulas starts it beside its own
+ * code, so that its formulas need not wait for a second fetch.
+ */
+export function loadKatex(): Promise<Katex> {
   loading ??= import('./katexModule').then(
     (module) => (loaded = module.katex),
     (error: unknown) => {
