@@ -8,12 +8,16 @@
  * its idle time (waits on the network and the workers), and its long tasks in order. One run
  * unless RUNS says more; `TRACE_FILE` keeps the last trace for DevTools.
  *
+ * With `COMPARE` (built app folders, comma-separated) it traces nothing and times the level
+ * page and the quiz start of each folder instead, one run of each in turn (RUNS of each).
+ *
  *   npx tsx bench/quizStartTrace.ts
+ *   RUNS=7 COMPARE=/tmp/before,/tmp/after npx tsx bench/quizStartTrace.ts
  */
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildApp } from '../test/browser/support/build';
-import { launchPhone } from '../test/browser/support/chromium';
+import { launchPhone, type Phone } from '../test/browser/support/chromium';
 import { completeFirstRun } from '../test/browser/support/firstRun';
 import { serveBuild } from '../test/browser/support/server';
 
@@ -104,25 +108,63 @@ const waitDrawn = (page: Page, text: string) =>
     text,
   );
 
+/** A new phone through the first run to UEM-MAT's level 1 at 4× CPU; gives the level's time. */
+async function toLevelPage(
+  phone: Phone,
+  url: string,
+): Promise<{ cdp: CDPSession; levelMs: number }> {
+  const { page } = phone;
+  await page.addInitScript({ content: WATCH });
+  await completeFirstRun(page, url);
+  const cdp = await phone.context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.evaluate((location) => (window.location.hash = location), EXAM);
+  const levelMs = await timed(
+    page,
+    () => page.getByRole('button', { name: '1', exact: true }).click(),
+    'Começar nível',
+  );
+  // Lets the level page's own reads and idle work end, as a student takes a moment to tap.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  return { cdp, levelMs };
+}
+
+/** From the click that `act` makes to the first frame painted with `text`. */
+async function timed(page: Page, act: () => Promise<void>, text: string): Promise<number> {
+  const drawn = waitDrawn(page, text);
+  await act();
+  const end = await drawn;
+  const click = await page.evaluate(
+    () => (window as unknown as { quizTrace: { click: number } }).quizTrace.click,
+  );
+  return end - click;
+}
+
+const startQuiz = (page: Page) =>
+  page.getByRole('button', { name: 'Começar nível', exact: true }).click();
+
 async function traceQuizStart(url: string): Promise<TraceEvent[]> {
   const phone = await launchPhone();
   try {
     const { page } = phone;
-    await page.addInitScript({ content: WATCH });
-    await completeFirstRun(page, url);
-    const cdp = await phone.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.evaluate((location) => (window.location.hash = location), EXAM);
-    await page.getByRole('button', { name: '1', exact: true }).click();
-    await page.getByRole('button', { name: 'Começar nível', exact: true }).waitFor();
-    // Lets the level page's own reads and idle work end before the trace starts.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    const { cdp } = await toLevelPage(phone, url);
     return await record(cdp, async () => {
       const drawn = waitDrawn(page, '1 / 13');
       await page.evaluate(() => performance.mark('quiz click'));
-      await page.getByRole('button', { name: 'Começar nível', exact: true }).click();
+      await startQuiz(page);
       await drawn;
     });
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The level page's and the quiz start's times in one new phone, untraced. */
+async function timeQuizStart(url: string): Promise<{ levelMs: number; quizMs: number }> {
+  const phone = await launchPhone();
+  try {
+    const { levelMs } = await toLevelPage(phone, url);
+    return { levelMs, quizMs: await timed(phone.page, () => startQuiz(phone.page), '1 / 13') };
   } finally {
     await phone.close();
   }
@@ -371,7 +413,40 @@ function functionTimes(
   return totals;
 }
 
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** Builds served side by side, one run of each in turn, so that a busy machine weighs on both. */
+async function compare(folders: readonly string[]): Promise<void> {
+  const served = await Promise.all(folders.map((folder) => serveBuild(folder)));
+  try {
+    const times = folders.map(() => ({ level: [] as number[], quiz: [] as number[] }));
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, { url }] of served.entries()) {
+        const { levelMs, quizMs } = await timeQuizStart(url);
+        times[i]!.level.push(levelMs);
+        times[i]!.quiz.push(quizMs);
+      }
+    }
+    console.log(
+      `medians of ${RUNS} runs at ${CPU_THROTTLING}× CPU, from the click to the painted frame`,
+    );
+    for (const [i, folder] of folders.entries()) {
+      const { level, quiz } = times[i]!;
+      console.log(
+        `  level page ${median(level).toFixed(0).padStart(5)} ms  quiz start ${median(quiz).toFixed(0).padStart(5)} ms  ${folder}`,
+      );
+    }
+  } finally {
+    await Promise.all(served.map((server) => server.close()));
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.env.COMPARE) return compare(process.env.COMPARE.split(','));
   const served = await serveBuild(await buildApp());
   try {
     for (let run = 0; run < RUNS; run++) {
