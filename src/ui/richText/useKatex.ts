@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { Katex } from './formulaMarkup';
+import { formulaMarkup, type Katex } from './formulaMarkup';
+
+/**
+ * Set once as KaTeX arrives: its first formula costs many times a later one (its code is
+ * compiled as it first runs), a cost the first question shown would pay otherwise.
+ */
+const FIRST_FORMULA = '\\frac{x^2 - 5x}{2} = -\\sqrt{3}';
 
 let loaded: Katex | undefined;
 let loading: Promise<Katex> | undefined;
@@ -10,7 +16,10 @@ let loading: Promise<Katex> | undefined;
  */
 export function loadKatex(): Promise<Katex> {
   loading ??= import('./katexModule').then(
-    (module) => (loaded = module.katex),
+    (module) => {
+      formulaMarkup(module.katex, FIRST_FORMULA, 'text');
+      return (loaded = module.katex);
+    },
     (error: unknown) => {
       // A failed fetch is tried again by the next formula shown.
       loading = undefined;
