@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadFontFaces } from '../../app/theme/fontFaces';
 import { formulaMarkup, type Katex } from './formulaMarkup';
 
 /**
@@ -6,6 +7,9 @@ import { formulaMarkup, type Katex } from './formulaMarkup';
  * compiled as it first runs), a cost the first question shown would pay otherwise.
  */
 const FIRST_FORMULA = '\\frac{x^2 - 5x}{2} = -\\sqrt{3}';
+
+/** The faces of nearly every formula: numbers and signs, and the letters of variables. */
+const FORMULA_FACES = ['1em KaTeX_Main', 'italic 1em KaTeX_Math'];
 
 let loaded: Katex | undefined;
 let loading: Promise<Katex> | undefined;
@@ -17,6 +21,7 @@ let loading: Promise<Katex> | undefined;
 export function loadKatex(): Promise<Katex> {
   loading ??= import('./katexModule').then(
     (module) => {
+      void loadFontFaces(FORMULA_FACES);
       formulaMarkup(module.katex, FIRST_FORMULA, 'text');
       return (loaded = module.katex);
     },
