@@ -22,7 +22,8 @@ export function loadKatex(): Promise<Katex> {
   loading ??= import('./katexModule').then(
     (module) => {
       void loadFontFaces(FORMULA_FACES);
-      formulaMarkup(module.katex, FIRST_FORMULA, 'text');
+      // In a task of its own: beside KaTeX's evaluation it would make one long task of both.
+      setTimeout(() => formulaMarkup(module.katex, FIRST_FORMULA, 'text'));
       return (loaded = module.katex);
     },
     (error: unknown) => {
