@@ -28,10 +28,15 @@ export type Companion<
   HasRowid extends boolean,
 > = CompanionFields<Cols, HasRowid> & CompanionMethods;
 
+/** Internal: makes a companion with every column present, from each field's plain value. */
+export const EVERY_COLUMN = Symbol('everyColumn');
+
 export interface CompanionClass<Cols extends Record<string, ColumnSpec>, HasRowid extends boolean> {
   /** A field not given is absent. */
   new (fields?: Partial<CompanionFields<Cols, HasRowid>>): Companion<Cols, HasRowid>;
   readonly companionName: string;
+  /** Every column present with its value in `values` (by field name); `rowid` absent. */
+  [EVERY_COLUMN](values: Readonly<Record<string, unknown>>): Companion<Cols, HasRowid>;
 }
 
 const formatField = (kind: TypedValue['kind'], field: Value<unknown>) =>
@@ -46,24 +51,37 @@ export function companionClass<Cols extends Record<string, ColumnSpec>, HasRowid
     layout.fixedValues.has(c.name) ? present(layout.fixedValues.get(c.name)) : undefined,
   );
 
+  const columnCount = columns.length;
+
+  /** The one place a companion's own state is set: importers make one for every row. */
+  function init(self: TableCompanion, cells: Value<unknown>[], rowid: Value<unknown>): void {
+    const target = self as unknown as Record<string | typeof CELLS, unknown>;
+    if (layout.companionHasRowid) target.rowid = rowid;
+    target[CELLS] = cells;
+    Object.freeze(self);
+  }
+
   class TableCompanion {
     static readonly companionName = layout.companionName;
     declare readonly [CELLS]: readonly Value<unknown>[];
 
     constructor(given: Record<string, Value<unknown> | undefined> = {}) {
-      const self = this as unknown as Record<string | typeof CELLS, unknown>;
-      // One plain loop: importers make one of these for every row they write.
-      const cells: Value<unknown>[] = new Array(columns.length);
-      for (let i = 0; i < columns.length; i++) {
-        const column = columns[i]!;
+      const cells: Value<unknown>[] = new Array(columnCount);
+      for (let i = 0; i < columnCount; i++) {
         // A fixed column (the profile's id) is always written with its one value.
-        const cell = fixedCells[i] ?? given[column.fieldName] ?? absent;
-        cells[i] = cell;
-        self[column.fieldName] = cell;
+        cells[i] = fixedCells[i] ?? given[columns[i]!.fieldName] ?? absent;
       }
-      if (layout.companionHasRowid) self.rowid = given.rowid ?? absent;
-      self[CELLS] = cells;
-      Object.freeze(this);
+      init(this, cells, given.rowid ?? absent);
+    }
+
+    static [EVERY_COLUMN](values: Readonly<Record<string, unknown>>): TableCompanion {
+      const cells: Value<unknown>[] = new Array(columnCount);
+      for (let i = 0; i < columnCount; i++) {
+        cells[i] = fixedCells[i] ?? present(values[columns[i]!.fieldName]);
+      }
+      const companion = Object.create(TableCompanion.prototype) as TableCompanion;
+      init(companion, cells, absent);
+      return companion;
     }
 
     toColumnValues(): ColumnValues {
@@ -86,6 +104,14 @@ export function companionClass<Cols extends Record<string, ColumnSpec>, HasRowid
       return `${layout.companionName}(${entries.join(', ')})`;
     }
   }
+  // The fields are read through the cells, so that making a companion sets two members only.
+  columns.forEach((column, i) => {
+    Object.defineProperty(TableCompanion.prototype, column.fieldName, {
+      get(this: TableCompanion) {
+        return this[CELLS][i];
+      },
+    });
+  });
   Object.defineProperty(TableCompanion, 'name', { value: layout.companionName });
   return TableCompanion as unknown as CompanionClass<Cols, HasRowid>;
 }
