@@ -108,9 +108,12 @@ export function insertStatement(
   if (mask === writes.everyColumn && writes.storedAsGiven) {
     return { sql: texts.sql, setSql: texts.setSql, parameters: values as SqlValue[] };
   }
-  const parameters: SqlValue[] = [];
-  for (let i = 0; i < columns.length; i++) {
-    if (mask & (1 << i)) parameters.push(encodeValue(columns[i]!.kind, values[i] as never));
+  // Sized at once: a list grown by pushing keeps spare room for as long as the batch lives.
+  let count = 0;
+  for (let rest = mask; rest !== 0; rest &= rest - 1) count++;
+  const parameters = new Array<SqlValue>(count);
+  for (let i = 0, p = 0; i < columns.length; i++) {
+    if (mask & (1 << i)) parameters[p++] = encodeValue(columns[i]!.kind, values[i] as never);
   }
   return { sql: texts.sql, setSql: texts.setSql, parameters };
 }
