@@ -1,7 +1,7 @@
 import type { CamelCase, ColumnSpec, ColumnValueOf } from './columns';
 import type { ColumnValues, TypedValue } from './columnValues';
 import { formatValue } from './encoding';
-import type { TableLayout } from './layout';
+import { everyColumnMask, type TableLayout } from './layout';
 import { absent, present, type Value } from './value';
 
 type FieldValues<Cols extends Record<string, ColumnSpec>> = {
@@ -62,7 +62,7 @@ export function companionClass<Cols extends Record<string, ColumnSpec>, HasRowid
   const columnCount = columns.length;
   const fixed = columns.map((c) => layout.fixedValues.has(c.name));
   const fixedMask = fixed.reduce((mask, isFixed, i) => (isFixed ? mask | (1 << i) : mask), 0);
-  const everyColumn = 2 ** columnCount - 1;
+  const everyColumn = everyColumnMask(layout);
 
   /**
    * The one place a companion's own state is set: importers make one for every row. Every

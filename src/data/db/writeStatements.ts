@@ -2,7 +2,7 @@ import type { SqlValue } from '../../platform/sqlite/connection';
 import { cellOf, PRESENT, VALUES, type CompanionMethods } from './companion';
 import { encodeValue } from './encoding';
 import { cellFailure, checkCells, invalidDataError } from './insertChecks';
-import { quoteIdentifier, type TableLayout } from './layout';
+import { everyColumnMask, quoteIdentifier, type TableLayout } from './layout';
 
 /** A plain insert, an insert that replaces the row with the same key, or an insert-or-update. */
 export type InsertMode = 'insert' | 'insertOrReplace' | 'upsert';
@@ -25,8 +25,10 @@ export interface WriteStatement extends StatementTexts {
 
 /** What the writers keep of one table. */
 interface TableWrites {
-  /** Built once per mode and set of present columns, so a batch of thousands of rows reuses
-   * one statement text (and so one prepared statement). */
+  /**
+   * Built once per mode and set of present columns, so a batch of thousands of rows reuses
+   * one statement text (and so one prepared statement).
+   */
   readonly texts: Record<InsertMode, Map<number, StatementTexts>>;
   /** The mask of a write that gives every column. */
   readonly everyColumn: number;
@@ -41,7 +43,7 @@ function writesOf(layout: TableLayout): TableWrites {
   if (!writes) {
     writes = {
       texts: { insert: new Map(), insertOrReplace: new Map(), upsert: new Map() },
-      everyColumn: 2 ** layout.columns.length - 1,
+      everyColumn: everyColumnMask(layout),
       storedAsGiven: layout.columns.every((c) => c.kind !== 'boolean' && c.kind !== 'dateTime'),
     };
     tableWrites.set(layout, writes);
