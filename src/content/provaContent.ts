@@ -41,19 +41,24 @@ function textOf(question: JsonObject, key: string, member: string): string | nul
   return object ? optionalText(object, member, key) : null;
 }
 
+const NOT_A_FILE_NAME = 'um nome de ficheiro simples';
+
 /** An image name as stored: the image loader takes it as a file name in one folder. */
 function imageName(name: string, path: string): string {
-  if (!isPlainFileName(name)) throw wrongType(path, 'um nome de ficheiro simples');
+  if (!isPlainFileName(name)) throw wrongType(path, NOT_A_FILE_NAME);
   return name;
 }
 
 /** The image names as the JSON text of a list: only a list of plain file names can be shown. */
-const imagensJson = (question: JsonObject): string =>
-  JSON.stringify(
-    (optionalTextList(question, 'imagens') ?? []).map((name, index) =>
-      imageName(name, itemPath('imagens', index)),
-    ),
-  );
+function imagensJson(question: JsonObject): string {
+  const names = optionalTextList(question, 'imagens');
+  if (names === null) return '[]';
+  // The place of a name is spelt out only for the error.
+  names.forEach((name, index) => {
+    if (!isPlainFileName(name)) throw wrongType(itemPath('imagens', index), NOT_A_FILE_NAME);
+  });
+  return JSON.stringify(names);
+}
 
 function alternativaImage(item: JsonObject): string | null {
   const name = optionalText(item, 'imagem');
