@@ -1,6 +1,5 @@
 import type { CamelCase, ColumnSpec, ColumnValueOf } from '../data/db/columns';
-import type { Companion, CompanionClass, CompanionFields } from '../data/db/companion';
-import { present } from '../data/db/value';
+import { EVERY_COLUMN, type Companion, type CompanionClass } from '../data/db/companion';
 
 /** Every field of a table's companion, as plain values (null where the column admits it). */
 export type FullFields<Cols extends Record<string, ColumnSpec>> = {
@@ -15,7 +14,5 @@ export function fullCompanion<Cols extends Record<string, ColumnSpec>, HasRowid 
   Companion: CompanionClass<Cols, HasRowid>,
   values: FullFields<Cols>,
 ): Companion<Cols, HasRowid> {
-  const fields: Record<string, unknown> = {};
-  for (const key in values) fields[key] = present((values as Record<string, unknown>)[key]);
-  return new Companion(fields as Partial<CompanionFields<Cols, HasRowid>>);
+  return Companion[EVERY_COLUMN](values);
 }

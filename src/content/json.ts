@@ -134,19 +134,29 @@ export function optionalTextList(object: JsonObject, key: string, where = ''): s
   return textItems(value, path);
 }
 
-/** One row per item; a wrong member of an item is named with the item's place in front. */
+/** Visits every item in order; a wrong member of an item is named with the item's place in front. */
+export function eachItem(
+  items: readonly JsonObject[],
+  visit: (item: JsonObject, index: number) => void,
+): void {
+  for (let index = 0; index < items.length; index++) {
+    try {
+      visit(items[index]!, index);
+    } catch (error) {
+      throw error instanceof MemberError ? error.within(itemPath('', index)) : error;
+    }
+  }
+}
+
+/** One row per item, named as `eachItem` names them. */
 export function rowsOf<R>(
   items: readonly JsonObject[],
   row: (item: JsonObject, index: number) => R,
 ): R[] {
   const rows: R[] = [];
-  for (let index = 0; index < items.length; index++) {
-    try {
-      rows.push(row(items[index]!, index));
-    } catch (error) {
-      throw error instanceof MemberError ? error.within(itemPath('', index)) : error;
-    }
-  }
+  eachItem(items, (item, index) => {
+    rows.push(row(item, index));
+  });
   return rows;
 }
 

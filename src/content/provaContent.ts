@@ -11,6 +11,7 @@ import { isPlainFileName } from './imageNames';
 import {
   asListOfMaps,
   at,
+  eachItem,
   itemPath,
   memberRows,
   optionalInteger,
@@ -37,22 +38,27 @@ const textoBaseRow = (codigo: string, item: JsonObject) =>
 /** A text inside an optional object member (`explicacao.texto`, `resposta.letra`), or none. */
 function textOf(question: JsonObject, key: string, member: string): string | null {
   const object = optionalObject(question, key);
-  return object ? at(key, () => optionalText(object, member)) : null;
+  return object ? optionalText(object, member, key) : null;
 }
+
+const NOT_A_FILE_NAME = 'um nome de ficheiro simples';
 
 /** An image name as stored: the image loader takes it as a file name in one folder. */
 function imageName(name: string, path: string): string {
-  if (!isPlainFileName(name)) throw wrongType(path, 'um nome de ficheiro simples');
+  if (!isPlainFileName(name)) throw wrongType(path, NOT_A_FILE_NAME);
   return name;
 }
 
 /** The image names as the JSON text of a list: only a list of plain file names can be shown. */
-const imagensJson = (question: JsonObject): string =>
-  JSON.stringify(
-    (optionalTextList(question, 'imagens') ?? []).map((name, index) =>
-      imageName(name, itemPath('imagens', index)),
-    ),
-  );
+function imagensJson(question: JsonObject): string {
+  const names = optionalTextList(question, 'imagens');
+  if (names === null) return '[]';
+  // The place of a name is spelt out only for the error.
+  names.forEach((name, index) => {
+    if (!isPlainFileName(name)) throw wrongType(itemPath('imagens', index), NOT_A_FILE_NAME);
+  });
+  return JSON.stringify(names);
+}
 
 function alternativaImage(item: JsonObject): string | null {
   const name = optionalText(item, 'imagem');
@@ -92,17 +98,21 @@ function alternativaRows(codigo: string, question: JsonObject) {
   });
 }
 
-/** Everything one question writes: its row, its alternatives and its level in the exam. */
-function questionWrites(codigo: string, prova: string, question: JsonObject) {
+/** The rows of an exam's questions, one list per table, in the order of the questions. */
+interface QuestionRows {
+  readonly questoes: QuestoesCompanion[];
+  readonly alternativas: AlternativasCompanion[];
+  readonly niveis: QuestaoProvaCompanion[];
+}
+
+/** Adds everything one question writes: its row, its alternatives and its level in the exam. */
+function addQuestion(rows: QuestionRows, codigo: string, prova: string, question: JsonObject) {
   const nivel = optionalInteger(question, 'nivel');
-  return {
-    questao: questaoRow(codigo, question),
-    alternativas: alternativaRows(codigo, question),
-    nivel:
-      nivel === null
-        ? []
-        : [fullCompanion(QuestaoProvaCompanion, { questao: codigo, prova, nivel })],
-  };
+  rows.questoes.push(questaoRow(codigo, question));
+  for (const alternativa of alternativaRows(codigo, question)) rows.alternativas.push(alternativa);
+  if (nivel !== null) {
+    rows.niveis.push(fullCompanion(QuestaoProvaCompanion, { questao: codigo, prova, nivel }));
+  }
 }
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
@@ -134,24 +144,16 @@ export function writeProvaBatch(
       return at(codigo, () => textoBaseRow(codigo, texto));
     }),
   );
-  const writes = at('questoes', () =>
-    rowsOf(questoes, (question, index) => questionWrites(codigos[index]!, prova, question)),
+  const rows: QuestionRows = { questoes: [], alternativas: [], niveis: [] };
+  at('questoes', () =>
+    eachItem(questoes, (question, index) => addQuestion(rows, codigos[index]!, prova, question)),
   );
 
   batch.upsertAll(db.textosBase, textoRows);
-  batch.upsertAll(
-    db.questoes,
-    writes.map((w) => w.questao),
-  );
+  batch.upsertAll(db.questoes, rows.questoes);
   for (const part of chunks(codigos, DELETE_CHUNK)) {
     batch.delete(db.alternativas, (q) => q.where('questao', 'in', part));
   }
-  batch.insertAll(
-    db.alternativas,
-    writes.flatMap((w) => w.alternativas),
-  );
-  batch.upsertAll(
-    db.questaoProva,
-    writes.flatMap((w) => w.nivel),
-  );
+  batch.insertAll(db.alternativas, rows.alternativas);
+  batch.upsertAll(db.questaoProva, rows.niveis);
 }

@@ -116,6 +116,16 @@ const cases: { what: string; bytes: Uint8Array | string; message: string }[] = [
     message: 'exames[0].questoes[0].resposta deve ser um objecto',
   },
   {
+    what: 'an answer letter that is a number',
+    bytes: withQuestion({ ...question('Q'), resposta: { letra: 1 } }),
+    message: 'exames[0].questoes[0].resposta.letra deve ser texto',
+  },
+  {
+    what: 'an explanation text that is a list',
+    bytes: withQuestion({ ...question('Q'), explicacao: { texto: ['Porque sim.'] } }),
+    message: 'exames[0].questoes[0].explicacao.texto deve ser texto',
+  },
+  {
     what: 'images given as one text',
     bytes: withQuestion({ ...question('Q'), imagens: 'a.svg' }),
     message: 'exames[0].questoes[0].imagens deve ser uma lista de textos',

@@ -65,6 +65,15 @@ describe('column maps', () => {
     expect(withNull.toColumnValues().has('nivel')).toBe(false);
   });
 
+  test('a companion cannot be changed, its rowid neither', () => {
+    const meta = MetaCompanion.insert('versao_app', '3') as unknown as Record<string, unknown>;
+    expect(() => (meta.valor = present('4'))).toThrow(TypeError);
+    expect(() => (meta.rowid = present(7))).toThrow(TypeError);
+    expect(String(meta)).toBe(
+      'MetaCompanion(chave: Value(versao_app), valor: Value(3), rowid: Value.absent())',
+    );
+  });
+
   test('a present null in a nullable column is kept', () => {
     const oferta = new OfertasCompanion({ codigo: present('O1'), icone: present(null) });
     expect(oferta.toColumnValues().get('icone')).toEqual({ kind: 'text', value: null });

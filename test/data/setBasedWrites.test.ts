@@ -104,7 +104,7 @@ function stepOf(
   edit: (lists: SqlValue[][]) => void = () => undefined,
 ): BatchStep {
   const statements = companions.map((c) => insertStatement(layout, c, 'insert'));
-  const parameterLists = statements.map((s) => s.parameters);
+  const parameterLists = statements.map((s) => [...s.parameters]);
   edit(parameterLists);
   return { sql: statements[0]!.sql, setSql: statements[0]!.setSql, parameterLists };
 }

@@ -41,12 +41,12 @@ export type TableDelete<DB, N extends keyof DB & string> = DeleteQueryBuilder<DB
 
 /** Writes collected for one batch; they cross to the connection as one call. */
 export class Batch<DB> {
-  readonly #steps: { sql: string; parameterLists: SqlValue[][]; setSql?: string }[] = [];
+  readonly #steps: { sql: string; parameterLists: (readonly SqlValue[])[]; setSql?: string }[] = [];
 
   constructor(private readonly kysely: Kysely<DB>) {}
 
   /** Rows written by the same statement one after another form one step. */
-  #add(sql: string, parameters: SqlValue[], setSql?: string): void {
+  #add(sql: string, parameters: readonly SqlValue[], setSql?: string): void {
     const last = this.#steps.at(-1);
     if (last?.sql === sql) last.parameterLists.push(parameters);
     else this.#steps.push({ sql, parameterLists: [parameters], ...(setSql ? { setSql } : {}) });
@@ -200,7 +200,7 @@ export abstract class Database<DB> {
       companion as CompanionMethods,
       mode,
     );
-    const result = await this.executor.executeQuery(CompiledQuery.raw(sql, parameters));
+    const result = await this.executor.executeQuery(CompiledQuery.raw(sql, [...parameters]));
     return Number(result.insertId ?? 0);
   }
 

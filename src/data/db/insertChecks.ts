@@ -20,20 +20,26 @@ export function checkCells(
 ): InsertFailure[] {
   const failures: InsertFailure[] = [];
   layout.columns.forEach((column, index) => {
-    const reason = cellFailure(column, cellAt(index), inserting);
+    const cell = cellAt(index);
+    const reason = cellFailure(
+      column,
+      cell.present,
+      cell.present ? cell.value : undefined,
+      inserting,
+    );
     if (reason !== undefined) failures.push({ fieldName: column.fieldName, reason });
   });
   return failures;
 }
 
-/** What is wrong with one column's value in a write, or nothing. */
+/** What is wrong with one column's value in a write (`value` counts when `present`), or nothing. */
 export function cellFailure(
   column: ColumnLayout,
-  cell: Value<unknown>,
+  present: boolean,
+  value: unknown,
   inserting: boolean,
 ): string | undefined {
-  if (cell.present)
-    return cell.value === null && !column.nullable ? NULL_IN_NOT_NULL_COLUMN : undefined;
+  if (present) return value === null && !column.nullable ? NULL_IN_NOT_NULL_COLUMN : undefined;
   return inserting && column.required ? REQUIRED_VALUE_MISSING : undefined;
 }
 

@@ -76,6 +76,9 @@ export interface TableDescription {
 // The writers mark a write's present columns with one bit each.
 const MAX_COLUMNS = 31;
 
+/** The mask of a write that gives every column of the table. */
+export const everyColumnMask = (layout: TableLayout): number => 2 ** layout.columns.length - 1;
+
 export function layoutOf(description: TableDescription): TableLayout {
   if (Object.keys(description.columns).length > MAX_COLUMNS) {
     throw new Error(`Table ${description.name} has more than ${MAX_COLUMNS} columns.`);

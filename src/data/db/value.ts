@@ -15,7 +15,7 @@ export interface Absent {
 
 export const absent: Absent = Object.freeze({ present: false });
 
-// Read-only by type; not frozen at run time, since importers make one per column of every row.
+// Read-only by type; not frozen at run time, since a companion makes one at every read of a field.
 export function present<T>(value: T): Present<T> {
   return { present: true, value };
 }

@@ -1,8 +1,8 @@
 import type { SqlValue } from '../../platform/sqlite/connection';
-import { CELLS, type CompanionMethods } from './companion';
+import { cellOf, PRESENT, VALUES, type CompanionMethods } from './companion';
 import { encodeValue } from './encoding';
 import { cellFailure, checkCells, invalidDataError } from './insertChecks';
-import { quoteIdentifier, type TableLayout } from './layout';
+import { everyColumnMask, quoteIdentifier, type TableLayout } from './layout';
 
 /** A plain insert, an insert that replaces the row with the same key, or an insert-or-update. */
 export type InsertMode = 'insert' | 'insertOrReplace' | 'upsert';
@@ -19,23 +19,43 @@ interface StatementTexts {
 }
 
 export interface WriteStatement extends StatementTexts {
-  readonly parameters: SqlValue[];
+  /** Read only: it may be the written companion's own values. */
+  readonly parameters: readonly SqlValue[];
 }
 
-// Built once per table, mode and set of present columns, so a batch of thousands of rows
-// reuses one statement text (and so one prepared statement).
-const statementTexts = new WeakMap<TableLayout, Record<InsertMode, Map<number, StatementTexts>>>();
+/** What the writers keep of one table. */
+interface TableWrites {
+  /**
+   * Built once per mode and set of present columns, so a batch of thousands of rows reuses
+   * one statement text (and so one prepared statement).
+   */
+  readonly texts: Record<InsertMode, Map<number, StatementTexts>>;
+  /** The mask of a write that gives every column. */
+  readonly everyColumn: number;
+  /** Whether every column stores its values as they are (texts and numbers). */
+  readonly storedAsGiven: boolean;
+}
 
-function textsOf(layout: TableLayout, mode: InsertMode, presentMask: number): StatementTexts {
-  let texts = statementTexts.get(layout);
-  if (!texts) {
-    texts = { insert: new Map(), insertOrReplace: new Map(), upsert: new Map() };
-    statementTexts.set(layout, texts);
+const tableWrites = new WeakMap<TableLayout, TableWrites>();
+
+function writesOf(layout: TableLayout): TableWrites {
+  let writes = tableWrites.get(layout);
+  if (!writes) {
+    writes = {
+      texts: { insert: new Map(), insertOrReplace: new Map(), upsert: new Map() },
+      everyColumn: everyColumnMask(layout),
+      storedAsGiven: layout.columns.every((c) => c.kind !== 'boolean' && c.kind !== 'dateTime'),
+    };
+    tableWrites.set(layout, writes);
   }
-  let shape = texts[mode].get(presentMask);
+  return writes;
+}
+
+function textsOf(layout: TableLayout, writes: TableWrites, mode: InsertMode, presentMask: number) {
+  let shape = writes.texts[mode].get(presentMask);
   if (shape === undefined) {
     shape = buildStatementTexts(layout, mode, presentMask);
-    texts[mode].set(presentMask, shape);
+    writes.texts[mode].set(presentMask, shape);
   }
   return shape;
 }
@@ -74,28 +94,35 @@ export function insertStatement(
   companion: CompanionMethods,
   mode: InsertMode,
 ): WriteStatement {
-  // One pass over the cells; the checks' own report is built only for a companion that fails.
-  const cells = companion[CELLS];
+  // One pass over the values; the checks' own report is built only for a companion that fails.
+  const values = companion[VALUES];
+  const mask = companion[PRESENT];
   const columns = layout.columns;
-  let mask = 0;
-  const parameters: SqlValue[] = [];
-  for (let i = 0; i < cells.length; i++) {
-    const cell = cells[i]!;
-    const column = columns[i]!;
-    if (cellFailure(column, cell, true) !== undefined) throw refused(layout, companion);
-    if (cell.present) {
-      mask |= 1 << i;
-      parameters.push(encodeValue(column.kind, cell.value as never));
+  for (let i = 0; i < columns.length; i++) {
+    if (cellFailure(columns[i]!, (mask & (1 << i)) !== 0, values[i], true) !== undefined) {
+      throw refused(layout, companion);
     }
   }
-  const texts = textsOf(layout, mode, mask);
+  const writes = writesOf(layout);
+  const texts = textsOf(layout, writes, mode, mask);
+  // A companion's values are never changed, so a row of every column, stored as it is, is
+  // written from them without a copy.
+  if (mask === writes.everyColumn && writes.storedAsGiven) {
+    return { sql: texts.sql, setSql: texts.setSql, parameters: values as SqlValue[] };
+  }
+  // Sized at once: a list grown by pushing keeps spare room for as long as the batch lives.
+  let count = 0;
+  for (let rest = mask; rest !== 0; rest &= rest - 1) count++;
+  const parameters = new Array<SqlValue>(count);
+  for (let i = 0, p = 0; i < columns.length; i++) {
+    if (mask & (1 << i)) parameters[p++] = encodeValue(columns[i]!.kind, values[i] as never);
+  }
   return { sql: texts.sql, setSql: texts.setSql, parameters };
 }
 
 function refused(layout: TableLayout, companion: CompanionMethods): Error {
-  const cells = companion[CELLS];
   return invalidDataError(
     companion,
-    checkCells(layout, (i) => cells[i]!, true),
+    checkCells(layout, (i) => cellOf(companion, i), true),
   );
 }
