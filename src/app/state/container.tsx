@@ -9,6 +9,7 @@ import {
   type Setter,
 } from 'jotai';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Awaiting } from '../../ui/components/Awaiting';
 import type { Invalidatable, NotifierValue, Supply } from './values';
 
 // The one place where the app meets the store: everything else reads, watches and changes
@@ -77,6 +78,31 @@ export function StateProvider({ store, children }: { store: AppStore; children: 
 /** Watches a value: the calling component is drawn again when it changes (async: suspends). */
 export function useWatch<T>(value: Atom<T>): Awaited<T> {
   return useAtomValue(value);
+}
+
+interface WatchedProps<T> {
+  readonly value: Atom<T>;
+  readonly children: (found: Awaited<T>) => ReactNode;
+}
+
+function WatchedValue<T>({ value, children }: WatchedProps<T>) {
+  return children(useWatch(value));
+}
+
+/**
+ * `children` of a watched value, drawn again when it changes; of `pending` while the value is
+ * first computed and when it cannot be, so the rest of the page never waits for it.
+ */
+export function Watched<T>({
+  value,
+  pending,
+  children,
+}: WatchedProps<T> & { readonly pending: Awaited<T> }) {
+  return (
+    <Awaiting pending={children(pending)}>
+      <WatchedValue value={value}>{children}</WatchedValue>
+    </Awaiting>
+  );
 }
 
 /** The calling screen's handle on the container; it stops being `shown` when the screen goes. */

@@ -1,8 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { useAppNavigation, usePrepareWhenIdle } from '../../../app/router/navigationHooks';
 import { quizRoute } from '../../../app/router/paths';
-import { useWatch } from '../../../app/state/container';
+import { useWatch, Watched } from '../../../app/state/container';
 import { levelAttemptsProvider, type LevelKey } from '../../../app/state/userValues';
 import type { TentativaRow } from '../../../data/user/userRecords';
 import { Awaiting } from '../../../ui/components/Awaiting';
@@ -141,16 +140,6 @@ function LevelBody({
   );
 }
 
-function WithAttempts({
-  levelKey,
-  children,
-}: {
-  readonly levelKey: LevelKey;
-  readonly children: (attempts: readonly TentativaRow[]) => ReactNode;
-}) {
-  return children(useWatch(levelAttemptsProvider(levelKey)));
-}
-
 function LevelPage({ prova, n }: { readonly prova: string; readonly n: number }) {
   const levels = useWatch(examLevelsProvider(prova));
   const status = levelNumbered(levels, n);
@@ -161,9 +150,9 @@ function LevelPage({ prova, n }: { readonly prova: string; readonly n: number })
     <LevelBody levels={levels} status={status} levelKey={levelKey} attempts={attempts} />
   );
   return (
-    <Awaiting pending={body([])}>
-      <WithAttempts levelKey={levelKey}>{body}</WithAttempts>
-    </Awaiting>
+    <Watched value={levelAttemptsProvider(levelKey)} pending={[]}>
+      {body}
+    </Watched>
   );
 }
 

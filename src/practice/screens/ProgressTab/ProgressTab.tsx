@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useWatch } from '../../../app/state/container';
+import { useWatch, Watched } from '../../../app/state/container';
 import { accuracyOf, type TopicAccuracy } from '../../../data/user/topicAccuracy';
 import { BOTTOM_NAV_CLEARANCE } from '../../../ui/components/AppBottomNav';
 import { Awaiting } from '../../../ui/components/Awaiting';
@@ -33,10 +33,6 @@ function StreakTile({ days }: { readonly days: number }) {
   );
 }
 
-function WatchedStreak() {
-  return <StreakTile days={useWatch(streakProvider)} />;
-}
-
 function Totals({ stats }: { readonly stats: ProgressStats }) {
   const tiles = [
     { value: String(stats.answersTotal), label: 'respostas', colour: colours.brandBlue },
@@ -55,9 +51,9 @@ function Totals({ stats }: { readonly stats: ProgressStats }) {
         />
       ))}
       {/* The streak counts as 0 until it is read, and when it cannot be. */}
-      <Awaiting pending={<StreakTile days={0} />}>
-        <WatchedStreak />
-      </Awaiting>
+      <Watched value={streakProvider} pending={0}>
+        {(days) => <StreakTile days={days} />}
+      </Watched>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { ChevronRight } from 'lucide-react';
-import type { ReactNode } from 'react';
 import type { Navigation } from '../../../app/router/navigation';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
 import {
@@ -9,7 +8,7 @@ import {
   reviewRoute,
   SYNC_ROUTE,
 } from '../../../app/router/paths';
-import { useWatch } from '../../../app/state/container';
+import { useWatch, Watched } from '../../../app/state/container';
 import { attemptByIdProvider, profileProvider } from '../../../app/state/userValues';
 import type { PerfilRow, TentativaRow } from '../../../data/user/userRecords';
 import { Awaiting } from '../../../ui/components/Awaiting';
@@ -60,20 +59,10 @@ function ResultOfAttempt({ id }: { readonly id: string }) {
     <ResultPage attempt={attempt} profile={profile} levels={levels} />
   );
   return (
-    <Awaiting pending={page(undefined)}>
-      <WithLevels prova={attempt.prova} page={page} />
-    </Awaiting>
+    <Watched value={examLevelsProvider(attempt.prova)} pending={undefined}>
+      {(levels) => page(levels ?? undefined)}
+    </Watched>
   );
-}
-
-function WithLevels({
-  prova,
-  page,
-}: {
-  readonly prova: string;
-  readonly page: (levels: ExamLevels | undefined) => ReactNode;
-}) {
-  return page(useWatch(examLevelsProvider(prova)) ?? undefined);
 }
 
 /** Back to the page below; opened with none below, to the one that would lie there. */

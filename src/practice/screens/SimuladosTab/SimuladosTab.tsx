@@ -1,9 +1,7 @@
 import { ChevronRight } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
 import { simuladoRoute, SYNC_ROUTE } from '../../../app/router/paths';
-import { useWatch } from '../../../app/state/container';
-import type { AsyncValue } from '../../../app/state/values';
+import { Watched } from '../../../app/state/container';
 import { goalExamsProvider } from '../../../app/state/goalValues';
 import { simuladosProvider } from '../../../app/state/simuladoValues';
 import { recentMockAttemptsProvider } from '../../../app/state/userValues';
@@ -11,7 +9,6 @@ import type { ProvaInfo } from '../../../data/content/catalogueInfo';
 import type { SimuladoInfo } from '../../../data/content/simuladoInfo';
 import type { TentativaRow } from '../../../data/user/userRecords';
 import { BOTTOM_NAV_CLEARANCE } from '../../../ui/components/AppBottomNav';
-import { Awaiting } from '../../../ui/components/Awaiting';
 import { AppCard, HeaderBand } from '../../../ui/components/surfaces';
 import { SectionHeader } from '../../../ui/components/tiles';
 import { subjectEmoji } from '../../../ui/format/exam';
@@ -25,33 +22,6 @@ import styles from './SimuladosTab.module.css';
 const RESULTS_LISTED = 5;
 /** The emoji of a mock exam whose exam is not among the goal exams. */
 const OTHER_EXAM_EMOJI = '🎯';
-
-function Watched<T>({
-  value,
-  children,
-}: {
-  readonly value: AsyncValue<T>;
-  readonly children: (found: T) => ReactNode;
-}) {
-  return children(useWatch(value));
-}
-
-/** `children` of the value, or of `empty` while the value is computed and when it fails. */
-function OrEmpty<T>({
-  value,
-  empty,
-  children,
-}: {
-  readonly value: AsyncValue<T>;
-  readonly empty: T;
-  readonly children: (found: T) => ReactNode;
-}) {
-  return (
-    <Awaiting pending={children(empty)}>
-      <Watched value={value}>{children}</Watched>
-    </Awaiting>
-  );
-}
 
 interface MockExamProps {
   readonly simulado: SimuladoInfo;
@@ -144,18 +114,18 @@ function SimuladosList({
 /** The home shell's mock-exam tab: the goal exams' mock exams and the latest results. */
 export function SimuladosTab() {
   return (
-    <OrEmpty value={simuladosProvider} empty={[]}>
+    <Watched value={simuladosProvider} pending={[]}>
       {(simulados) => (
-        <OrEmpty value={goalExamsProvider} empty={[]}>
+        <Watched value={goalExamsProvider} pending={[]}>
           {(exams) => (
-            <OrEmpty value={recentMockAttemptsProvider} empty={[]}>
+            <Watched value={recentMockAttemptsProvider} pending={[]}>
               {(attempts) => (
                 <SimuladosList simulados={simulados} exams={exams} attempts={attempts} />
               )}
-            </OrEmpty>
+            </Watched>
           )}
-        </OrEmpty>
+        </Watched>
       )}
-    </OrEmpty>
+    </Watched>
   );
 }
