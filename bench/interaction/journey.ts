@@ -47,6 +47,8 @@ export interface VisitProbe {
 const INSTRUMENT = `
   const bench = { messages: 0, lastMessage: 0, lastReply: 0, input: 0 };
   window.bench = bench;
+  // The app fetches more than the default 250 entries before the later visits.
+  performance.setResourceTimingBufferSize(100000);
   const PageWorker = Worker;
   window.Worker = class extends PageWorker {
     constructor(...args) {
@@ -151,16 +153,19 @@ async function visit(
   await probe?.stop(cdp, screen);
   const { messages, input, lastReply } = await benchOf(page);
   const from = started ?? input;
+  // Only the code that arrived before the screen was drawn: a page may fetch the next one's
+  // code in idle time afterwards.
   const codeArrived = await page.evaluate(
-    (after) =>
+    ({ after, drawnAt }) =>
       Math.max(
         after,
         ...performance
           .getEntriesByType('resource')
           .filter((entry) => /\.(js|css)$/.test(entry.name) && entry.startTime >= after)
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+          .filter((arrived) => arrived <= drawnAt),
       ),
-    from,
+    { after: from, drawnAt: end },
   );
   const settled = await quiet(page);
   return {

@@ -8,19 +8,19 @@ import { question } from './questions';
 
 describe('buildLevelSession', () => {
   const levels = examLevelsOf(['disponivel', 'disponivel']);
-  const exam = { ...levels.exam, nome: 'Matemática' };
   const withOwnMark = {
     ...levels,
+    exam: { ...levels.exam, nome: 'Matemática' },
     levels: levels.levels.map((status, i) => (i === 1 ? { ...status, passMark: 55 } : status)),
   };
 
   test.each([
-    ['the exam and its level', exam, withOwnMark, 2, 'Matemática · Nível 2', 55],
-    ['no exam row: the code, and 70', undefined, null, 2, 'MAT-UEM · Nível 2', 70],
-    ['a level number the exam does not have', exam, withOwnMark, 11, 'Matemática · Nível 11', 70],
-  ] as const)('%s', (_, info, examLevels, n, title, passMark) => {
+    ['the exam and its level', withOwnMark, 2, 'Matemática · Nível 2', 55],
+    ['no exam row: the code, and 70', null, 2, 'MAT-UEM · Nível 2', 70],
+    ['a level number the exam does not have', withOwnMark, 11, 'Matemática · Nível 11', 70],
+  ] as const)('%s', (_, examLevels, n, title, passMark) => {
     const startedAt = new Date(2024, 4, 10, 9, 0);
-    const built = buildLevelSession('MAT-UEM', n, [question('q1')], info, examLevels, startedAt);
+    const built = buildLevelSession('MAT-UEM', n, [question('q1')], examLevels, startedAt);
     expect([built.title, built.passMark, built.quiz.mode, built.quiz.items.length]).toEqual([
       title,
       passMark,

@@ -21,6 +21,27 @@ export function useAppNavigation(): Navigation {
   return navigation;
 }
 
+/** Runs `work` when the page is next idle (soon after, where the browser cannot tell); cancels. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * Once this page is drawn, fetches in idle time the code of the page at `location`, the page
+ * that the student most likely opens next, so that it is drawn at once; none when undefined.
+ */
+export function usePrepareWhenIdle(location: string | undefined): void {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    if (location !== undefined) return whenIdle(() => navigation.prepare(location));
+  }, [navigation, location]);
+}
+
 /** Called instead of leaving; `leave` pops the page (for example once the student confirms). */
 export type BackHandler = (leave: () => void) => void;
 

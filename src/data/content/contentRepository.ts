@@ -342,7 +342,7 @@ export class ContentRepository {
 
   /**
    * The practicable questions of the exam (of one level when `nivel` is given), easiest first.
-   * The same four statements whatever the number of questions.
+   * At most four statements whatever the number of questions.
    */
   async loadExamQuestions(prova: string, nivel?: number): Promise<PracticeQuestion[]> {
     const reads = await practiceReads();
@@ -365,8 +365,8 @@ export class ContentRepository {
   }
 
   /**
-   * One question per row, in the same order, with its alternatives, topic and base text: three
-   * statements for any number of rows, none for no rows. A stored `imagens` that is not a JSON
+   * One question per row, in the same order, with its alternatives, topic and base text: at most
+   * three statements for any number of rows (two when none has a base text), none for no rows. A stored `imagens` that is not a JSON
    * array of texts fails the whole load.
    */
   async loadPracticeQuestions(rows: readonly QuestaoRow[]): Promise<PracticeQuestion[]> {

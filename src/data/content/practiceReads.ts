@@ -78,9 +78,11 @@ export async function loadPracticeQuestions(
   );
   const names = await topicNames();
   const baseTextCodes = new Set(rows.flatMap((row) => row.textoBase ?? []));
-  const baseTexts = await db.select(db.textosBase, (q) =>
-    q.where('codigo', 'in', textList(baseTextCodes)),
-  );
+  // Most questions stand alone: no statement for base texts none of them has.
+  const baseTexts =
+    baseTextCodes.size === 0
+      ? []
+      : await db.select(db.textosBase, (q) => q.where('codigo', 'in', textList(baseTextCodes)));
   const sources = {
     options: optionsByQuestion(options),
     topicNames: names,

@@ -1,4 +1,3 @@
-import type { ProvaInfo } from '../../data/content/catalogueInfo';
 import { DEFAULT_NOTA_MINIMA } from '../../data/content/contentSettings';
 import type { PracticeQuestion } from '../../data/content/practiceQuestion';
 import { levelNumbered, type ExamLevels } from './examLevels';
@@ -11,18 +10,20 @@ export interface LevelSession {
   readonly passMark: number;
 }
 
-/** The quiz over the level's questions, started then, titled by the exam's name (else its code). */
+/**
+ * The quiz over the level's questions, started then, titled by the name of the exam that the
+ * levels belong to (else its code: `levels` is null for a code that has no exam).
+ */
 export function buildLevelSession(
   prova: string,
   n: number,
   questions: readonly PracticeQuestion[],
-  exam: ProvaInfo | undefined,
   levels: ExamLevels | null,
   startedAt: Date,
 ): LevelSession {
   return {
     quiz: newQuizSession(ModoQuiz.praticar, questions, startedAt),
-    title: `${exam?.nome ?? prova} · Nível ${n}`,
+    title: `${levels?.exam.nome ?? prova} · Nível ${n}`,
     passMark: levelNumbered(levels, n)?.passMark ?? DEFAULT_NOTA_MINIMA,
   };
 }

@@ -17,16 +17,20 @@ export interface LevelRunDeps extends RunDeps {
   examLevels(prova: string): Promise<ExamLevels | null>;
 }
 
-/** The level's questions, its exam and its pass mark, read one after another. */
+/**
+ * The level's questions beside the exam's levels, which name the exam and give the pass mark
+ * (the level page has most often read them already).
+ */
 async function loadLevelSession(
   { content, examLevels, clock }: LevelRunDeps,
   prova: string,
   n: number,
 ): Promise<LevelSession> {
-  const questions = await content.loadExamQuestions(prova, n);
-  const exam = await content.provaByCode(prova);
-  const levels = await examLevels(prova);
-  return buildLevelSession(prova, n, questions, exam, levels, clock.now());
+  const [questions, levels] = await Promise.all([
+    content.loadExamQuestions(prova, n),
+    examLevels(prova),
+  ]);
+  return buildLevelSession(prova, n, questions, levels, clock.now());
 }
 
 /**

@@ -7,6 +7,7 @@ import {
 } from '../../app/state/userValues';
 import { examLevelsProvider } from '../state/examLevelsProvider';
 import { levelTopicsProvider } from '../state/levelTopicsProvider';
+import { loadKatex } from '../../ui/richText/useKatex';
 
 /**
  * The practice screens for the route table, each fetched the first time it is shown, with the
@@ -28,7 +29,12 @@ export const practiceScreens: Pick<
       read(levelTopicsProvider([n, prova])),
     ],
   ),
-  QuizScreen: lazyScreen(() => import('./QuizScreen/QuizScreen').then((m) => m.QuizScreen)),
+  // The quiz's questions are set with KaTeX: it comes beside the screen's code, not after it.
+  QuizScreen: lazyScreen(() => {
+    // Without KaTeX the formulas stay as their plain sources, and the next one tries again.
+    loadKatex().catch(() => undefined);
+    return import('./QuizScreen/QuizScreen').then((m) => m.QuizScreen);
+  }),
   SimuladoScreen: lazyScreen(() =>
     import('./SimuladoScreen/SimuladoScreen').then((m) => m.SimuladoScreen),
   ),

@@ -1,12 +1,31 @@
 import { useEffect, useState } from 'react';
-import type { Katex } from './formulaMarkup';
+import { loadFontFaces } from '../../app/theme/fontFaces';
+import { formulaMarkup, type Katex } from './formulaMarkup';
+
+/**
+ * Set once as KaTeX arrives: its first formula costs many times a later one (its code is
+ * compiled as it first runs), a cost the first question shown would pay otherwise.
+ */
+const FIRST_FORMULA = '\\frac{x^2 - 5x}{2} = -\\sqrt{3}';
+
+/** The faces of nearly every formula: numbers and signs, and the letters of variables. */
+const FORMULA_FACES = ['1em KaTeX_Main', 'italic 1em KaTeX_Math'];
 
 let loaded: Katex | undefined;
 let loading: Promise<Katex> | undefined;
 
-function loadKatex(): Promise<Katex> {
+/**
+ * Fetches KaTeX and its style sheet, once; a screen that shows formulas starts it beside its own
+ * code, so that its formulas need not wait for a second fetch.
+ */
+export function loadKatex(): Promise<Katex> {
   loading ??= import('./katexModule').then(
-    (module) => (loaded = module.katex),
+    (module) => {
+      void loadFontFaces(FORMULA_FACES);
+      // In a task of its own: beside KaTeX's evaluation it would make one long task of both.
+      setTimeout(() => formulaMarkup(module.katex, FIRST_FORMULA, 'text'));
+      return (loaded = module.katex);
+    },
     (error: unknown) => {
       // A failed fetch is tried again by the next formula shown.
       loading = undefined;

@@ -1,6 +1,6 @@
 import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useAppNavigation } from '../../../app/router/navigationHooks';
+import { useAppNavigation, usePrepareWhenIdle } from '../../../app/router/navigationHooks';
 import { quizRoute } from '../../../app/router/paths';
 import { useWatch } from '../../../app/state/container';
 import { levelAttemptsProvider, type LevelKey } from '../../../app/state/userValues';
@@ -103,6 +103,7 @@ function LevelBody({
 }: LevelProps & { readonly levelKey: LevelKey; readonly attempts: readonly TentativaRow[] }) {
   const navigation = useAppNavigation();
   const [nivel, prova] = levelKey;
+  usePrepareWhenIdle(isOpen(status) ? quizRoute(prova, nivel) : undefined);
   const start = () => {
     if (isOpen(status)) void navigation.push(quizRoute(prova, nivel));
     else openLevel(navigation, levels, status);
