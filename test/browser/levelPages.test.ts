@@ -269,4 +269,13 @@ describe('the tiles of the path', () => {
     const page = await openAt('/prova/UEM-MAT', { width: 220 });
     expect(await indents(page)).toEqual(Array(9).fill(0));
   });
+
+  test('follow the width when the screen narrows and widens again', async () => {
+    const page = await openAt('/prova/UEM-MAT');
+    const wide = await indents(page);
+    await page.setViewportSize({ width: 220, height: 851 });
+    await expect.poll(() => indents(page)).toEqual(Array(9).fill(0));
+    await page.setViewportSize({ width: 393, height: 851 });
+    await expect.poll(() => indents(page)).toEqual(wide);
+  });
 });

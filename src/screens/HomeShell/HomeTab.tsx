@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/router/navigationHooks';
+import { useAppNavigation, usePrepareWhenIdle } from '../../app/router/navigationHooks';
 import { examRoute, GOALS_EDITING_ROUTE, levelRoute, SYNC_ROUTE } from '../../app/router/paths';
 import { useWatch } from '../../app/state/container';
 import { goalOffersProvider } from '../../app/state/goalValues';
@@ -44,6 +44,8 @@ export function HomeTab() {
   const target = continueTarget(goalLevels);
   const chip = goalChipText(offers);
   const editGoals = () => void navigation.push(GOALS_EDITING_ROUTE);
+  const firstExam = goalLevels[0]?.exam.prova.codigo;
+  usePrepareWhenIdle(firstExam === undefined ? undefined : examRoute(firstExam));
 
   return (
     <div className={styles.tab}>

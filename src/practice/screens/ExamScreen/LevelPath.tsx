@@ -1,26 +1,32 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useAppNavigation } from '../../../app/router/navigationHooks';
 import type { ExamLevels } from '../../engine/examLevels';
 import styles from './ExamScreen.module.css';
-import { buildLevelPath } from './buildLevelPath';
+import { buildLevelPath, levelPathWidths } from './buildLevelPath';
 
-/** The scrolling list of the path, built again for each width it is given. */
+/**
+ * The scrolling list of the path, its widths set again for each width it is laid out at. They
+ * are written as the list's custom properties from the resize observer, which runs after
+ * layout and before paint: the first frame is drawn at its widths with one render and no
+ * layout forced.
+ */
 export function LevelPath({ levels }: { readonly levels: ExamLevels }) {
   const navigation = useAppNavigation();
   const list = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>();
+  const count = levels.levels.length;
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => {
+      const widths = levelPathWidths(element.clientWidth, count);
+      for (const [name, value] of Object.entries(widths)) element.style.setProperty(name, value);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [count]);
   return (
     <div ref={list} className={styles.list}>
-      {width !== undefined && buildLevelPath(levels, width, navigation)}
+      {buildLevelPath(levels, navigation)}
     </div>
   );
 }

@@ -21,6 +21,25 @@ function levelPathIndent(position: number, w: number): number {
   return Math.min(w, Math.max(0, indent));
 }
 
+const PATH_WIDTH = '--path-width';
+const indentOf = (position: number) => `--indent-${position}`;
+const roomOf = (position: number) => `--room-${position}`;
+
+/**
+ * The path's widths for a list `width` wide with margins of 24, as the custom properties its
+ * tiles read: the path's width, and each of the `count` tiles' indent and the room beside it.
+ */
+export function levelPathWidths(width: number, count: number): Record<string, string> {
+  const w = width - 48;
+  const widths: Record<string, string> = { [PATH_WIDTH]: `${w}px` };
+  for (let position = 0; position < count; position++) {
+    const indent = levelPathIndent(position, w);
+    widths[indentOf(position)] = `${indent}px`;
+    widths[roomOf(position)] = `${w - indent}px`;
+  }
+  return widths;
+}
+
 const TAG: Partial<Record<EstadoNivel['name'], string>> = {
   porDescarregar: '⬇ Descarregar',
   semQuestoes: 'Em breve',
@@ -31,17 +50,16 @@ interface TileProps {
   readonly status: LevelStatus;
   readonly position: number;
   readonly current: boolean;
-  readonly w: number;
   readonly navigation: Navigation;
 }
 
 /** One level of the path: the current one centred and large, the others at their indent. */
-export function levelPathTile({ levels, status, position, current, w, navigation }: TileProps) {
+export function levelPathTile({ levels, status, position, current, navigation }: TileProps) {
   const { numero, titulo } = status.level;
   const open = () => openLevel(navigation, levels, status);
   if (current) {
     return (
-      <div key={numero} className={styles.currentTile} style={{ width: w }}>
+      <div key={numero} className={styles.currentTile} style={{ width: `var(${PATH_WIDTH})` }}>
         <span className={styles.pill}>{status.attempts > 0 ? 'CONTINUAR' : 'COMEÇAR'}</span>
         <LevelNode number={numero} state={LevelState.current} onTap={open} />
         <span className={styles.currentTitle}>{titulo}</span>
@@ -50,15 +68,14 @@ export function levelPathTile({ levels, status, position, current, w, navigation
   }
   const done = status.state === EstadoNivel.concluido;
   const tag = TAG[status.state.name];
-  const indent = levelPathIndent(position, w);
   // Percentages are never negative, so rounding halves up is rounding them away from zero.
   const best = status.bestPercent === null ? null : Math.round(status.bestPercent);
   return (
-    <div key={numero} style={{ width: w }}>
+    <div key={numero} style={{ width: `var(${PATH_WIDTH})` }}>
       <TapArea
         onTap={open}
         className={styles.tile}
-        style={{ marginLeft: indent, maxWidth: w - indent }}
+        style={{ marginLeft: `var(${indentOf(position)})`, maxWidth: `var(${roomOf(position)})` }}
       >
         <LevelNode number={numero} state={done ? LevelState.done : LevelState.locked} />
         <span className={styles.tileTexts}>
@@ -79,11 +96,11 @@ export function levelPathTile({ levels, status, position, current, w, navigation
 }
 
 /**
- * The ten levels down a dashed guide line, for a list `width` wide with margins of 24. The current level is the first open one; there may be none.
+ * The ten levels down a dashed guide line, at the widths `levelPathWidths` gives. The current
+ * level is the first open one; there may be none.
  */
-export function buildLevelPath(levels: ExamLevels, width: number, navigation: Navigation) {
+export function buildLevelPath(levels: ExamLevels, navigation: Navigation) {
   const current = levels.levels.find((status) => status.state === EstadoNivel.disponivel);
-  const w = width - 48;
   return (
     <div className={styles.path}>
       <div className={styles.guide}>
@@ -91,7 +108,7 @@ export function buildLevelPath(levels: ExamLevels, width: number, navigation: Na
       </div>
       <div className={styles.tiles}>
         {levels.levels.map((status, position) =>
-          levelPathTile({ levels, status, position, current: status === current, w, navigation }),
+          levelPathTile({ levels, status, position, current: status === current, navigation }),
         )}
       </div>
     </div>
