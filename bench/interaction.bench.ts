@@ -15,7 +15,7 @@ import { chromiumVersion, PHONE_VIEWPORT } from '../test/browser/support/chromiu
 import { serveBuild } from '../test/browser/support/server';
 import { CPU_THROTTLING, SCREENS, walkOnce, type Visit } from './interaction/journey';
 
-const RUNS = Number(process.env.RUNS ?? 3);
+const RUNS = Number(process.env.RUNS ?? 7);
 const TARGET_MS = 250;
 
 function median(values: readonly number[]): number {
