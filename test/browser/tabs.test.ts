@@ -386,31 +386,40 @@ describe.each<Mode>(['claro', 'escuro'])('the mock-exam tab in the %s mode', (mo
       'Como no dia do exame: tempo limitado e sem ajudas.',
     ]);
     const [mat, fis, bio, qui] = ['MAT', 'FIS', 'BIO', 'QUI'].map(iconOf);
-    expect(await mockCards(page)).toEqual([
-      [
-        mat,
-        'Simulado completo de Matemática',
-        'UEM · 25 perguntas · 90 min',
-        'Última: 73%',
-        'Iniciar',
-      ],
-      [
-        mat,
-        'Simulado rápido de Matemática',
-        'UEM · 8 perguntas · 20 min',
-        'Última: 38%',
-        'Iniciar',
-      ],
-      [fis, 'Simulado de Física (UEM)', 'UEM · 0 perguntas · 30 min', 'Ainda não feito', 'Iniciar'],
-      [
-        bio,
-        'Simulado de Biologia (UEM)',
-        'UEM · 40 perguntas · 120 min',
-        'Ainda não feito',
-        'Iniciar',
-      ],
-      [qui, 'Simulado de Química', 'UEM · 11 perguntas · 120 min', 'Última: 80%', 'Iniciar'],
-    ]);
+    // The results may come before the mock exams and the goal exams, which the cards wait for.
+    await expect
+      .poll(() => mockCards(page))
+      .toEqual([
+        [
+          mat,
+          'Simulado completo de Matemática',
+          'UEM · 25 perguntas · 90 min',
+          'Última: 73%',
+          'Iniciar',
+        ],
+        [
+          mat,
+          'Simulado rápido de Matemática',
+          'UEM · 8 perguntas · 20 min',
+          'Última: 38%',
+          'Iniciar',
+        ],
+        [
+          fis,
+          'Simulado de Física (UEM)',
+          'UEM · 0 perguntas · 30 min',
+          'Ainda não feito',
+          'Iniciar',
+        ],
+        [
+          bio,
+          'Simulado de Biologia (UEM)',
+          'UEM · 40 perguntas · 120 min',
+          'Ainda não feito',
+          'Iniciar',
+        ],
+        [qui, 'Simulado de Química', 'UEM · 11 perguntas · 120 min', 'Última: 80%', 'Iniciar'],
+      ]);
     expect(await page.locator('b').allTextContents()).toEqual(['73%', '38%', '80%']);
     const tints = await page
       .getByRole('button', { name: 'Iniciar' })
