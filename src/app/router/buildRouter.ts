@@ -3,6 +3,7 @@ import {
   createMemoryRouter,
   redirect,
   type DataRouter,
+  type LoaderFunction,
   type RouteObject,
 } from 'react-router';
 import { devRedirect, type Redirect } from './devRedirect';
@@ -41,20 +42,19 @@ export interface RouterOptions {
 }
 
 /**
- * Every navigation passes the redirect first: the table's routes sit under one root route
- * whose loader runs again for every location.
+ * Every navigation passes the redirect first: each route's loader asks it before its own work,
+ * so that a location sent elsewhere neither fetches its page's code nor reads its values.
  */
 function withRedirect(routes: RouteObject[], rule: Redirect): RouteObject[] {
-  return [
-    {
-      loader: ({ request }) => {
-        const target = rule(new URL(request.url));
-        return target === undefined ? null : redirect(target);
-      },
-      shouldRevalidate: () => true,
-      children: routes,
-    },
-  ];
+  return routes.map((route): RouteObject => {
+    const own = route.loader;
+    const loader: LoaderFunction = (args, context) => {
+      const target = rule(new URL(args.request.url));
+      if (target !== undefined) return redirect(target);
+      return typeof own === 'function' ? own(args, context) : null;
+    };
+    return { ...route, loader } as RouteObject;
+  });
 }
 
 /**
@@ -75,7 +75,7 @@ export function buildRouter({
   redirect = devRedirect,
   read,
 }: RouterOptions): AppRouter {
-  const routes = withRedirect(appRoutes(screens, read && { read, redirect }), redirect);
+  const routes = withRedirect(appRoutes(screens, read), redirect);
   let router: DataRouter;
   let requested: string | undefined;
   if (memory) {

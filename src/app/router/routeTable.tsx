@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { useLoaderData, useLocation, type RouteObject } from 'react-router';
 import { lazyScreen, type PreparedScreen, type ReadValue } from './lazyScreen';
-import type { Redirect } from './devRedirect';
 import type { PageHandle } from './navigation';
 import {
   DEV_SCREENS_ROUTE,
@@ -32,13 +31,6 @@ import type { ScreenName, ScreenProps, Screens } from './screens';
 
 type PropsOf<K extends ScreenName> = (parts: RouteParts) => ScreenProps[K];
 
-/** What the routes need to make a page ready before it is drawn. */
-export interface PageReadiness {
-  readonly read: ReadValue;
-  /** The router's redirect: a location it sends elsewhere is never drawn. */
-  readonly redirect: Redirect;
-}
-
 /**
  * Builds the page of a route from what its loader read: a new screen for every history entry,
  * the same one while its entry's location is rewritten in place.
@@ -53,7 +45,7 @@ const RouteErrorPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m
 const NotFoundPage = lazyScreen(() => import('./RouteErrorPage').then((m) => m.NotFoundPage));
 
 function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K>) {
-  return (screens: Screens, readiness: PageReadiness | undefined): RouteObject => {
+  return (screens: Screens, read: ReadValue | undefined): RouteObject => {
     const Screen: ComponentType<ScreenProps[K]> = screens[screen];
     const { prepare, ready } = Screen as Partial<PreparedScreen<ScreenProps[K]>>;
     const handle: PageHandle = {
@@ -68,11 +60,8 @@ function route<K extends ScreenName>(path: string, screen: K, propsOf: PropsOf<K
       // while they arrive shows its stand-ins first, and React then holds the page back for a
       // while after a stand-in appeared.
       loader: async ({ params, request }) => {
-        const url = new URL(request.url);
-        const props = propsOf({ params, query: url.searchParams });
-        if (ready && readiness && readiness.redirect(url) === undefined) {
-          await ready(props, readiness.read);
-        }
+        const props = propsOf({ params, query: new URL(request.url).searchParams });
+        if (ready && read) await ready(props, read);
         return props;
       },
       element: <RoutePage Screen={Screen} />,
@@ -113,11 +102,11 @@ const routeTable = [
 
 /**
  * The table's routes, then the page for every location that none of them matches; with
- * `readiness`, each page's code and first values are there before it is drawn.
+ * `read`, each page's code and first values are there before it is drawn.
  */
-export function appRoutes(screens: Screens, readiness?: PageReadiness): RouteObject[] {
+export function appRoutes(screens: Screens, read?: ReadValue): RouteObject[] {
   return [
-    ...routeTable.map((build) => build(screens, readiness)),
+    ...routeTable.map((build) => build(screens, read)),
     { path: '*', element: <NotFoundPage /> },
   ];
 }
