@@ -1,7 +1,7 @@
 import {
   CompiledQuery,
-  Kysely,
   type Compilable,
+  type Kysely,
   type DeleteQueryBuilder,
   type DeleteResult,
   type SelectQueryBuilder,
@@ -13,11 +13,15 @@ import type { CamelCase } from './columns';
 import type { CompanionMethods } from './companion';
 import { arrayRowsQuery, type ArrayRows } from './dialect/arrayRowsQuery';
 import { batchQuery } from './dialect/batchQuery';
-import { PlatformSqliteDialect } from './dialect/dialect';
 import { openDatabaseFile, type SchemaPlan } from './opening';
 import type { AnyTableDefinition, CompanionOf, RowOf, StoredRowOf } from './tableDefinition';
 import { TableObject } from './tableObject';
 import { insertStatement, type InsertMode } from './writeStatements';
+import { lazyModule } from './lazyModule';
+
+// Kysely's query builders are most of its size and no statement can run before the worker and
+// its wasm are up, so they arrive beside those instead of in the code the page starts with.
+const queryBuilderModule = lazyModule(() => import('./dialect/queryBuilder'));
 
 /** The Kysely view of a database: table name → row as SQLite stores it. */
 export type KyselySchemaOf<Defs extends readonly AnyTableDefinition[]> = {
@@ -98,7 +102,8 @@ export class Batch<DB> {
  * `Object.create` of the database, which private members would refuse.)
  */
 export abstract class Database<DB> {
-  protected executor: Kysely<DB>;
+  /** The query builder, once its code has arrived; the transaction's inside one. */
+  protected executor: () => Promise<Kysely<DB>>;
   readonly tableObjects = new Map<AnyTableDefinition, TableObject>();
 
   protected constructor(
@@ -107,9 +112,12 @@ export abstract class Database<DB> {
     platform: () => Platform,
   ) {
     this.schemaVersion = plan.schemaVersion;
-    this.executor = new Kysely<DB>({
-      dialect: new PlatformSqliteDialect(() => openDatabaseFile(platform(), plan)),
+    this.executor = lazyModule(async () => {
+      const { createQueryBuilder } = await queryBuilderModule();
+      return createQueryBuilder<DB>(() => openDatabaseFile(platform(), plan));
     });
+    // Fetched at once; a failed fetch fails the first statement and is tried again by the next.
+    this.executor().catch(() => undefined);
   }
 
   readonly schemaVersion: number;
@@ -133,9 +141,10 @@ export abstract class Database<DB> {
     table: T,
     narrow?: (query: TableSelect<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
   ): Promise<RowOf<T['definition']>[]> {
-    const query = this.executor.selectFrom(table.tableName as never).selectAll() as never;
+    const executor = await this.executor();
+    const query = executor.selectFrom(table.tableName as never).selectAll() as never;
     const compiled = (narrow ? narrow(query) : (query as Compilable<unknown>)).compile();
-    const result = await this.executor.executeQuery<ArrayRows>(arrayRowsQuery(compiled));
+    const result = await executor.executeQuery<ArrayRows>(arrayRowsQuery(compiled));
     const { labels, rows } = result.rows[0]!;
     return table.mapRows(labels, rows) as RowOf<T['definition']>[];
   }
@@ -154,7 +163,8 @@ export abstract class Database<DB> {
 
   /** Any other read (counts, groups, distinct columns): rows as SQLite returns them. */
   async query<R>(build: (db: Kysely<DB>) => Compilable<R>): Promise<R[]> {
-    return (await this.executor.executeQuery(build(this.executor))).rows;
+    const executor = await this.executor();
+    return (await executor.executeQuery(build(executor))).rows;
   }
 
   /**
@@ -171,8 +181,9 @@ export abstract class Database<DB> {
     const standIns = Object.fromEntries(names.map((name) => [name, `\u0000${name}\u0000`]));
     let prepared: { query: CompiledQuery<R>; places: (N | undefined)[] } | undefined;
     return async (args) => {
+      const executor = await this.executor();
       if (!prepared) {
-        const query = build(this.executor, standIns as Record<N, string>).compile();
+        const query = build(executor, standIns as Record<N, string>).compile();
         const places = query.parameters.map((value) => names.find((n) => value === standIns[n]));
         const hidden = query.parameters.some(
           (value, i) => places[i] === undefined && String(value).includes('\u0000'),
@@ -185,7 +196,7 @@ export abstract class Database<DB> {
         const name = places[i];
         return name === undefined ? value : args[name];
       });
-      return (await this.executor.executeQuery<R>({ ...query, parameters })).rows;
+      return (await executor.executeQuery<R>({ ...query, parameters })).rows;
     };
   }
 
@@ -200,7 +211,8 @@ export abstract class Database<DB> {
       companion as CompanionMethods,
       mode,
     );
-    const result = await this.executor.executeQuery(CompiledQuery.raw(sql, [...parameters]));
+    const executor = await this.executor();
+    const result = await executor.executeQuery(CompiledQuery.raw(sql, [...parameters]));
     return Number(result.insertId ?? 0);
   }
 
@@ -217,8 +229,9 @@ export abstract class Database<DB> {
     table: T,
     where?: (query: TableDelete<DB, TableNameOf<T> & keyof DB & string>) => Compilable<unknown>,
   ): Promise<number> {
-    const query = this.executor.deleteFrom(table.tableName as never) as never;
-    const result = await this.executor.executeQuery(
+    const executor = await this.executor();
+    const query = executor.deleteFrom(table.tableName as never) as never;
+    const result = await executor.executeQuery(
       where ? where(query) : (query as Compilable<unknown>),
     );
     return Number(result.numAffectedRows ?? 0);
@@ -226,9 +239,10 @@ export abstract class Database<DB> {
 
   /** Runs the writes that `fill` collects as one unit, in one call to the connection. */
   async batch(fill: (batch: Batch<DB>) => void): Promise<void> {
-    const batch = new Batch(this.executor);
+    const executor = await this.executor();
+    const batch = new Batch(executor);
     fill(batch);
-    if (batch.steps.length > 0) await this.executor.executeQuery(batchQuery(batch.steps));
+    if (batch.steps.length > 0) await executor.executeQuery(batchQuery(batch.steps));
   }
 
   /**
@@ -236,15 +250,19 @@ export abstract class Database<DB> {
    * start-up that failed closes its databases, so that the next attempt can take their files.
    */
   async close(): Promise<void> {
-    await this.executor.destroy();
+    // Without the builder's code, nothing was opened either.
+    const executor = await this.executor().catch(() => undefined);
+    await executor?.destroy();
   }
 
   /** Runs `body` in one transaction; a failure rolls back everything in it. */
   async transaction<T>(body: (tx: this) => Promise<T>): Promise<T> {
-    if (this.executor.isTransaction) return body(this);
-    return this.executor.transaction().execute((trx) => {
+    const executor = await this.executor();
+    if (executor.isTransaction) return body(this);
+    return executor.transaction().execute((trx) => {
       const bound = Object.create(this) as this;
-      bound.executor = trx;
+      const inTransaction = Promise.resolve(trx);
+      bound.executor = () => inTransaction;
       return body(bound);
     });
   }
