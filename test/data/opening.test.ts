@@ -180,7 +180,39 @@ describe('closing', () => {
     const user = env.user();
     await user.setPreference('tema_escuro', '1');
     await user.close();
-    await expect(user.getPreference('tema_escuro')).rejects.toThrow('destroyed');
+    await expect(user.getPreference('tema_escuro')).rejects.toThrow('is closed');
     expect(await env.user().getPreference('tema_escuro')).toBe('1');
+  });
+
+  test('a database closed while its file is opening closes the file once it is open', async () => {
+    const temp = tempPlatform();
+    let letOpen!: () => void;
+    const opened = new Promise<void>((resolve) => (letOpen = resolve));
+    const closes: string[] = [];
+    const sqlite = temp.platform.sqlite;
+    const platform = {
+      ...temp.platform,
+      sqlite: {
+        ...sqlite,
+        async open(path: string) {
+          await opened;
+          const connection = await sqlite.open(path);
+          return {
+            run: connection.run.bind(connection),
+            batch: connection.batch.bind(connection),
+            userVersion: connection.userVersion.bind(connection),
+            close: () => (closes.push(path), connection.close()),
+          };
+        },
+      },
+    };
+    const user = new UserDatabase(() => platform);
+    const read = user.getPreference('tema_escuro');
+    const closing = user.close();
+    letOpen();
+    await closing;
+    await read.catch(() => undefined);
+    expect(closes).toHaveLength(1);
+    await expect(user.getPreference('tema_escuro')).rejects.toThrow('is closed');
   });
 });

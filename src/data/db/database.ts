@@ -17,6 +17,7 @@ import { openDatabaseFile, type SchemaPlan } from './opening';
 import type { AnyTableDefinition, CompanionOf, RowOf, StoredRowOf } from './tableDefinition';
 import { TableObject } from './tableObject';
 import { insertStatement, type InsertMode } from './writeStatements';
+import { FileConnection } from './fileConnection';
 import { lazyModule } from './lazyModule';
 
 // Kysely's query builders are most of its size and no statement can run before the worker and
@@ -103,7 +104,8 @@ export class Batch<DB> {
  */
 export abstract class Database<DB> {
   /** The query builder, once its code has arrived; the transaction's inside one. */
-  protected executor: () => Promise<Kysely<DB>>;
+  protected builder: () => Promise<Kysely<DB>>;
+  protected readonly connection: FileConnection;
   readonly tableObjects = new Map<AnyTableDefinition, TableObject>();
 
   protected constructor(
@@ -112,12 +114,20 @@ export abstract class Database<DB> {
     platform: () => Platform,
   ) {
     this.schemaVersion = plan.schemaVersion;
-    this.executor = lazyModule(async () => {
+    const connection = new FileConnection(plan.fileName, () => openDatabaseFile(platform(), plan));
+    this.connection = connection;
+    this.builder = lazyModule(async () => {
       const { createQueryBuilder } = await queryBuilderModule();
-      return createQueryBuilder<DB>(() => openDatabaseFile(platform(), plan));
+      return createQueryBuilder<DB>(() => connection.get());
     });
     // Fetched at once; a failed fetch fails the first statement and is tried again by the next.
-    this.executor().catch(() => undefined);
+    this.builder().catch(() => undefined);
+  }
+
+  /** The query builder for a statement; the file is opened meanwhile, not after it. */
+  protected async executor(): Promise<Kysely<DB>> {
+    const [builder] = await Promise.all([this.builder(), this.connection.get()]);
+    return builder;
   }
 
   readonly schemaVersion: number;
@@ -250,9 +260,7 @@ export abstract class Database<DB> {
    * start-up that failed closes its databases, so that the next attempt can take their files.
    */
   async close(): Promise<void> {
-    // Without the builder's code, nothing was opened either.
-    const executor = await this.executor().catch(() => undefined);
-    await executor?.destroy();
+    await this.connection.close();
   }
 
   /** Runs `body` in one transaction; a failure rolls back everything in it. */
@@ -262,7 +270,7 @@ export abstract class Database<DB> {
     return executor.transaction().execute((trx) => {
       const bound = Object.create(this) as this;
       const inTransaction = Promise.resolve(trx);
-      bound.executor = () => inTransaction;
+      bound.builder = () => inTransaction;
       return body(bound);
     });
   }

@@ -60,7 +60,7 @@ class ConnectionMutex {
 /**
  * SQLite has a single connection: every caller waits for it here, and a transaction keeps it
  * from begin to commit, so no other caller's statement runs inside or between its statements.
- * Kysely calls `init` on the first statement, which is when the file is opened.
+ * Kysely calls `init` on the first statement, with the connection the database opens for it.
  */
 export class PlatformSqliteDriver implements Driver {
   readonly #open: () => Promise<SqliteConnection>;
@@ -96,8 +96,8 @@ export class PlatformSqliteDriver implements Driver {
     this.#mutex.unlock();
   }
 
+  /** The database that opened the connection closes it. */
   async destroy(): Promise<void> {
-    await this.#connection?.connection.close();
     this.#connection = undefined;
   }
 }
