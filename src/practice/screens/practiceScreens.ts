@@ -7,7 +7,11 @@ import {
 } from '../../app/state/userValues';
 import { examLevelsProvider } from '../state/examLevelsProvider';
 import { levelTopicsProvider } from '../state/levelTopicsProvider';
+import { loadFontFaces } from '../../app/theme/fontFaces';
 import { loadKatex } from '../../ui/richText/useKatex';
+
+// The path's level numbers are set in this face, which the exam page's own style sheet declares.
+const LEVEL_NUMBER_FACE = '800 1em Poppins';
 
 /**
  * The practice screens for the route table, each fetched the first time it is shown, with the
@@ -17,8 +21,13 @@ export const practiceScreens: Pick<
   Screens,
   'ExamScreen' | 'LevelScreen' | 'QuizScreen' | 'SimuladoScreen' | 'ResultScreen' | 'ReviewScreen'
 > = {
+  // Its face comes with its code, so the path is drawn in it at once, not redrawn when it arrives.
   ExamScreen: lazyScreen(
-    () => import('./ExamScreen/ExamScreen').then((m) => m.ExamScreen),
+    () =>
+      import('./ExamScreen/ExamScreen').then(async (m) => {
+        await loadFontFaces([LEVEL_NUMBER_FACE]);
+        return m.ExamScreen;
+      }),
     ({ prova }, read) => [read(examLevelsProvider(prova))],
   ),
   LevelScreen: lazyScreen(

@@ -95,12 +95,13 @@ export function levelPathTile({ levels, status, position, current, navigation }:
   );
 }
 
-/**
- * The ten levels down a dashed guide line, at the widths `levelPathWidths` gives. The current
- * level is the first open one; there may be none.
- */
+/** The current level: the first open one; there may be none. */
+export const currentLevel = (levels: ExamLevels): LevelStatus | undefined =>
+  levels.levels.find((status) => status.state === EstadoNivel.disponivel);
+
+/** The ten levels down a dashed guide line, at the widths `levelPathWidths` gives. */
 export function buildLevelPath(levels: ExamLevels, navigation: Navigation) {
-  const current = levels.levels.find((status) => status.state === EstadoNivel.disponivel);
+  const current = currentLevel(levels);
   return (
     <div className={styles.path}>
       <div className={styles.guide}>
