@@ -41,19 +41,28 @@ const grupo = (codigo: string, nome = 'Grupo') =>
 const attempt = attemptFields;
 
 describe('insert checks', () => {
-  test('an attempt without aprovado is refused word for word, before any SQL', async () => {
-    const { user, userFile } = databases();
-    const { aprovado: _, ...withoutAprovado } = attempt;
-    const companion = new TentativasCompanion(
-      Object.fromEntries(Object.entries(withoutAprovado).map(([k, v]) => [k, present(v)])),
-    );
-    const failure = await user.insert(user.tentativas, companion).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(InvalidDataError);
-    expect((failure as Error).message).toBe(
-      `Sorry, ${String(companion)} cannot be used for that because: \n• aprovado: ${REQUIRED}\n`,
-    );
-    expect(userFile.exists()).toBe(false);
-  });
+  test.each([
+    ['an insert', (db: UserDatabase, row: TentativasCompanion) => db.insert(db.tentativas, row)],
+    [
+      'a batch',
+      (db: UserDatabase, row: TentativasCompanion) => db.batch((b) => b.insert(db.tentativas, row)),
+    ],
+  ])(
+    'an attempt without aprovado is refused word for word by %s, before any SQL',
+    async (_, write) => {
+      const { user, userFile } = databases();
+      const { aprovado: _aprovado, ...withoutAprovado } = attempt;
+      const companion = new TentativasCompanion(
+        Object.fromEntries(Object.entries(withoutAprovado).map(([k, v]) => [k, present(v)])),
+      );
+      const failure = await write(user, companion).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(InvalidDataError);
+      expect((failure as Error).message).toBe(
+        `Sorry, ${String(companion)} cannot be used for that because: \n• aprovado: ${REQUIRED}\n`,
+      );
+      expect(userFile.exists()).toBe(false);
+    },
+  );
 
   test('every failure is listed, in column order', async () => {
     const { user } = databases();

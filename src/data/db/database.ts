@@ -249,10 +249,11 @@ export abstract class Database<DB> {
 
   /** Runs the writes that `fill` collects as one unit, in one call to the connection. */
   async batch(fill: (batch: Batch<DB>) => void): Promise<void> {
-    const executor = await this.executor();
-    const batch = new Batch(executor);
+    // The rows' checks run before the file is opened: a batch they refuse touches no file.
+    const builder = await this.builder();
+    const batch = new Batch(builder);
     fill(batch);
-    if (batch.steps.length > 0) await executor.executeQuery(batchQuery(batch.steps));
+    if (batch.steps.length > 0) await builder.executeQuery(batchQuery(batch.steps));
   }
 
   /**
