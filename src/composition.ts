@@ -3,6 +3,7 @@ import { simuladosProvider } from './app/state/simuladoValues';
 import { goalsProvider, profileProvider } from './app/state/userValues';
 import type { Invalidatable } from './app/state/values';
 import { examLevelsProvider } from './practice/state/examLevelsProvider';
+import { levelQuestionsProvider } from './practice/state/levelQuestionsProvider';
 import { levelTopicsProvider } from './practice/state/levelTopicsProvider';
 
 /**
@@ -15,8 +16,9 @@ export const refreshedValues: readonly Invalidatable[] = [
   contentSettingsProvider,
   simuladosProvider,
   examLevelsProvider,
-  // A sync that installs a pack gives a level topics it lacked.
+  // A sync that installs a pack gives a level topics and questions it lacked.
   levelTopicsProvider,
+  levelQuestionsProvider,
   // ... and an exam its first questions, so its offers no longer read "Perguntas em breve".
   examsWithQuestionsProvider,
 ];

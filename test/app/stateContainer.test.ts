@@ -28,6 +28,7 @@ import { asyncFamily, asyncValue, type Invalidatable } from '../../src/app/state
 import { darkModeProvider } from '../../src/app/theme/darkMode';
 import { refreshedValues } from '../../src/composition';
 import { examLevelsProvider } from '../../src/practice/state/examLevelsProvider';
+import { levelQuestionsProvider } from '../../src/practice/state/levelQuestionsProvider';
 import { levelTopicsProvider } from '../../src/practice/state/levelTopicsProvider';
 import { darkModeFlag, setDarkModeFlag } from '../../src/app/theme/darkModeFlag';
 import { readDarkModePreference } from '../../src/app/theme/darkModePreference';
@@ -80,8 +81,10 @@ describe('refreshData', () => {
       [contentSettingsProvider, 'contentSettingsProvider'],
       [simuladosProvider, 'simuladosProvider'],
       [examLevelsProvider, 'examLevelsProvider'],
-      // After a sync has installed a pack, a level's topics include the new questions' topics.
+      // After a sync has installed a pack, a level's topics include the new questions' topics,
+      // and its quiz the new questions.
       [levelTopicsProvider, 'levelTopicsProvider'],
+      [levelQuestionsProvider, 'levelQuestionsProvider'],
       // ... and an exam without questions its first ones.
       [examsWithQuestionsProvider, 'examsWithQuestionsProvider'],
     ]);

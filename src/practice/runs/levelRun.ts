@@ -1,4 +1,4 @@
-import type { ContentRepository } from '../../data/content/contentRepository';
+import type { PracticeQuestion } from '../../data/content/practiceQuestion';
 import { deliverAttempt } from '../engine/attemptRecording';
 import type { ExamLevels } from '../engine/examLevels';
 import { buildLevelSession, type LevelSession } from '../engine/levelSession';
@@ -11,9 +11,9 @@ export const HINT_REFUSED_NOTICE =
   'Só podes usar 2 dicas em cada 10 perguntas. Tenta sozinho: vais conseguir!';
 export const SAVE_FAILED_NOTICE = 'Não foi possível guardar o nível. Tenta de novo.';
 
-/** What a level run reads: the questions and the exam, and the exam's levels. */
+/** What a level run reads: the level's questions, and the exam's levels. */
 export interface LevelRunDeps extends RunDeps {
-  readonly content: ContentRepository;
+  levelQuestions(prova: string, n: number): Promise<readonly PracticeQuestion[]>;
   examLevels(prova: string): Promise<ExamLevels | null>;
 }
 
@@ -22,14 +22,11 @@ export interface LevelRunDeps extends RunDeps {
  * (the level page has most often read them already).
  */
 async function loadLevelSession(
-  { content, examLevels, clock }: LevelRunDeps,
+  { levelQuestions, examLevels, clock }: LevelRunDeps,
   prova: string,
   n: number,
 ): Promise<LevelSession> {
-  const [questions, levels] = await Promise.all([
-    content.loadExamQuestions(prova, n),
-    examLevels(prova),
-  ]);
+  const [questions, levels] = await Promise.all([levelQuestions(prova, n), examLevels(prova)]);
   return buildLevelSession(prova, n, questions, levels, clock.now());
 }
 

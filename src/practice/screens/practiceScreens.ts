@@ -6,6 +6,7 @@ import {
   profileProvider,
 } from '../../app/state/userValues';
 import { examLevelsProvider } from '../state/examLevelsProvider';
+import { levelQuestionsProvider } from '../state/levelQuestionsProvider';
 import { levelTopicsProvider } from '../state/levelTopicsProvider';
 import { loadFontFaces } from '../../app/theme/fontFaces';
 import { loadKatex } from '../../ui/richText/useKatex';
@@ -39,11 +40,17 @@ export const practiceScreens: Pick<
     ],
   ),
   // The quiz's questions are set with KaTeX: it comes beside the screen's code, not after it.
-  QuizScreen: lazyScreen(() => {
-    // Without KaTeX the formulas stay as their plain sources, and the next one tries again.
-    loadKatex().catch(() => undefined);
-    return import('./QuizScreen/QuizScreen').then((m) => m.QuizScreen);
-  }),
+  QuizScreen: lazyScreen(
+    () => {
+      // Without KaTeX the formulas stay as their plain sources, and the next one tries again.
+      loadKatex().catch(() => undefined);
+      return import('./QuizScreen/QuizScreen').then((m) => m.QuizScreen);
+    },
+    ({ prova, n }, read) => [
+      read(examLevelsProvider(prova)),
+      read(levelQuestionsProvider([n, prova])),
+    ],
+  ),
   SimuladoScreen: lazyScreen(() =>
     import('./SimuladoScreen/SimuladoScreen').then((m) => m.SimuladoScreen),
   ),

@@ -4,6 +4,7 @@ import { refreshData } from '../../app/state/refreshData';
 import { contentRepositoryProvider, userRepositoryProvider } from '../../app/state/repositories';
 import { clockProvider, randomSourcesProvider } from '../../app/state/supplied';
 import { examLevelsProvider } from '../state/examLevelsProvider';
+import { levelQuestionsProvider } from '../state/levelQuestionsProvider';
 import type { LevelRunDeps } from '../runs/levelRun';
 import type { RunDeps } from '../runs/quizRun';
 import type { SimuladoRunDeps } from '../runs/simuladoRun';
@@ -22,7 +23,7 @@ function runDeps(container: Container): RunDeps {
 export function levelRunDeps(container: Container): LevelRunDeps {
   return {
     ...runDeps(container),
-    content: container.read(contentRepositoryProvider),
+    levelQuestions: (prova, n) => container.read(levelQuestionsProvider([n, prova])),
     examLevels: (prova) => container.read(examLevelsProvider(prova)),
   };
 }
