@@ -49,7 +49,17 @@ async function levelState(content = LEVEL_CONTENT, time = manualClock()) {
     await run.startLevelSession();
     return run;
   };
-  return { user, container, screen, notices, results, time, open, start };
+  return {
+    contentFile: contentDb.file,
+    user,
+    container,
+    screen,
+    notices,
+    results,
+    time,
+    open,
+    start,
+  };
 }
 
 /** Answers every question right and leaves the feedback of the last one on screen. */
@@ -96,6 +106,17 @@ describe('a level run', () => {
     gone.dispose();
     await loading;
     expect([gone.loadFailed, gone.session]).toEqual([undefined, undefined]);
+  });
+
+  test('a level that failed to load is read again when its quiz opens again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { start, contentFile } = await levelState(
+      LEVEL_CONTENT + "UPDATE questoes SET imagens = '{}' WHERE codigo = 'P02';",
+    );
+    expect((await start()).loadFailed).toBe(LOAD_FAILED_MESSAGE);
+    contentFile.exec("UPDATE questoes SET imagens = '[]' WHERE codigo = 'P02'");
+    const again = await start();
+    expect(again.session!.quiz.items).toHaveLength(3);
   });
 
   test('a third hint in a block of ten is refused with the notice; a used one opens again', async () => {

@@ -23,7 +23,12 @@ function runDeps(container: Container): RunDeps {
 export function levelRunDeps(container: Container): LevelRunDeps {
   return {
     ...runDeps(container),
-    levelQuestions: (prova, n) => container.read(levelQuestionsProvider([n, prova])),
+    levelQuestions: (prova, n) =>
+      container.read(levelQuestionsProvider([n, prova])).catch((error: unknown) => {
+        // A failed read is not kept: the quiz opened again reads once more.
+        container.invalidate(levelQuestionsProvider);
+        throw error;
+      }),
     examLevels: (prova) => container.read(examLevelsProvider(prova)),
   };
 }
