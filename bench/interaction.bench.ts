@@ -13,16 +13,11 @@
 import { buildApp } from '../test/browser/support/build';
 import { chromiumVersion, PHONE_VIEWPORT } from '../test/browser/support/chromium';
 import { serveBuild } from '../test/browser/support/server';
+import { median } from './import/runs';
 import { CPU_THROTTLING, SCREENS, walkOnce, type Visit } from './interaction/journey';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const TARGET_MS = 250;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function main(): Promise<void> {
   const served = await serveBuild(await buildApp());

@@ -41,11 +41,12 @@ function textOf(question: JsonObject, key: string, member: string): string | nul
   return object ? optionalText(object, member, key) : null;
 }
 
-const NOT_A_FILE_NAME = 'um nome de ficheiro simples';
-
-/** An image name as stored: the image loader takes it as a file name in one folder. */
-function imageName(name: string, path: string): string {
-  if (!isPlainFileName(name)) throw wrongType(path, NOT_A_FILE_NAME);
+/**
+ * An image name as stored: the image loader takes it as a file name in one folder. The place
+ * of the name is spelt out only for the error.
+ */
+function imageName(name: string, path: () => string): string {
+  if (!isPlainFileName(name)) throw wrongType(path(), 'um nome de ficheiro simples');
   return name;
 }
 
@@ -53,16 +54,13 @@ function imageName(name: string, path: string): string {
 function imagensJson(question: JsonObject): string {
   const names = optionalTextList(question, 'imagens');
   if (names === null) return '[]';
-  // The place of a name is spelt out only for the error.
-  names.forEach((name, index) => {
-    if (!isPlainFileName(name)) throw wrongType(itemPath('imagens', index), NOT_A_FILE_NAME);
-  });
+  names.forEach((name, index) => imageName(name, () => itemPath('imagens', index)));
   return JSON.stringify(names);
 }
 
 function alternativaImage(item: JsonObject): string | null {
   const name = optionalText(item, 'imagem');
-  return name === null ? null : imageName(name, 'imagem');
+  return name === null ? null : imageName(name, () => 'imagem');
 }
 
 const questaoRow = (codigo: string, question: JsonObject) =>

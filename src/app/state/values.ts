@@ -61,7 +61,8 @@ export function asyncValue<T>(compute: (watch: Watch) => Promise<T>): AsyncValue
 
 /**
  * One asynchronous value per key, each computed and cached on its own; the family is
- * invalidated as a whole (every key read so far computes again on its next read).
+ * invalidated as a whole (every key read so far computes again on its next read). A failure is
+ * cached like a result, unless `retryFailures`: then the next read of that key computes again.
  */
 export interface AsyncFamily<K, T> extends Invalidatable {
   (key: K): Atom<Promise<T>>;
@@ -70,13 +71,20 @@ export interface AsyncFamily<K, T> extends Invalidatable {
 export function asyncFamily<K, T>(
   compute: (watch: Watch, key: K) => Promise<T>,
   sameKey?: (a: K, b: K) => boolean,
+  { retryFailures = false }: { readonly retryFailures?: boolean } = {},
 ): AsyncFamily<K, T> {
   const invalidation = atom(0);
   const members = atomFamily(
     (key: K) =>
       atom((get) => {
         get(invalidation);
-        return compute(get, key);
+        const result = compute(get, key);
+        if (!retryFailures) return result;
+        return result.catch((error: unknown) => {
+          // The key's next read makes its value anew; whoever read this one sees the failure.
+          members.remove(key);
+          throw error;
+        });
       }),
     sameKey,
   );

@@ -23,12 +23,7 @@ function runDeps(container: Container): RunDeps {
 export function levelRunDeps(container: Container): LevelRunDeps {
   return {
     ...runDeps(container),
-    levelQuestions: (prova, n) =>
-      container.read(levelQuestionsProvider([n, prova])).catch((error: unknown) => {
-        // A failed read is not kept: the quiz opened again reads once more.
-        container.invalidate(levelQuestionsProvider);
-        throw error;
-      }),
+    levelQuestions: (prova, n) => container.read(levelQuestionsProvider([n, prova])),
     examLevels: (prova) => container.read(examLevelsProvider(prova)),
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadFontFaces } from '../../app/theme/fontFaces';
+import { lazyModule } from '../../data/db/lazyModule';
 import { formulaMarkup, type Katex } from './formulaMarkup';
 
 /**
@@ -12,28 +13,20 @@ const FIRST_FORMULA = '\\frac{x^2 - 5x}{2} = -\\sqrt{3}';
 const FORMULA_FACES = ['1em KaTeX_Main', 'italic 1em KaTeX_Math'];
 
 let loaded: Katex | undefined;
-let loading: Promise<Katex> | undefined;
 
 /**
- * Fetches KaTeX and its style sheet, once; a screen that shows formulas starts it beside its own
- * code, so that its formulas need not wait for a second fetch.
+ * Fetches KaTeX and its style sheet, once (a failed fetch is tried again by the next formula
+ * shown); a screen that shows formulas starts it beside its own code, so that its formulas need
+ * not wait for a second fetch.
  */
-export function loadKatex(): Promise<Katex> {
-  loading ??= import('./katexModule').then(
-    (module) => {
-      void loadFontFaces(FORMULA_FACES);
-      // In a task of its own: beside KaTeX's evaluation it would make one long task of both.
-      setTimeout(() => formulaMarkup(module.katex, FIRST_FORMULA, 'text'));
-      return (loaded = module.katex);
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next formula shown.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadKatex = lazyModule(() =>
+  import('./katexModule').then((module) => {
+    void loadFontFaces(FORMULA_FACES);
+    // In a task of its own: beside KaTeX's evaluation it would make one long task of both.
+    setTimeout(() => formulaMarkup(module.katex, FIRST_FORMULA, 'text'));
+    return (loaded = module.katex);
+  }),
+);
 
 /** KaTeX once it is there, loading it when `wanted`; undefined until it arrives. */
 export function useKatex(wanted: boolean): Katex | undefined {
